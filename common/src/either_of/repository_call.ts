@@ -1,0 +1,25 @@
+import { type EitherOf, reject, resolve } from "./either_of";
+import { ServiceError } from "./service_error";
+
+/**
+ * The repository rule: the data source's value as a success; a ServiceError from below passed on;
+ * any other error as a ServiceError without text. Never throws.
+ */
+export async function repositoryCall<T>(operation: () => Promise<T>): Promise<EitherOf<ServiceError, T>> {
+  try {
+    return resolve(await operation());
+  } catch (error) {
+    return reject(error instanceof ServiceError ? error : new ServiceError());
+  }
+}
+
+/** The stricter rule of operations whose every failure is a ServiceError without text. */
+export async function repositoryCallWithoutText<T>(
+  operation: () => Promise<T>,
+): Promise<EitherOf<ServiceError, T>> {
+  try {
+    return resolve(await operation());
+  } catch {
+    return reject(new ServiceError());
+  }
+}
