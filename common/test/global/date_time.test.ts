@@ -33,12 +33,18 @@ describe("DateTime.parse and toIso8601String", () => {
     expect(d.millisecondsSinceEpoch).toBe(new Date(2024, 4, 10, 13, 0, 0).getTime());
   });
 
-  it.each(["", "2024-5-10", "10/05/2024", "2024-13-01", "2024-02-30", "2024-05-10T25:00", "2024-05-10Tx", "abc"])(
-    "refuses %j",
-    (text) => {
-      expect(() => DateTime.parse(text)).toThrow(DateFormatError);
-    },
-  );
+  it.each([
+    "",
+    "2024-5-10",
+    "10/05/2024",
+    "2024-13-01",
+    "2024-02-30",
+    "2024-05-10T25:00",
+    "2024-05-10Tx",
+    "abc",
+  ])("refuses %j", (text) => {
+    expect(() => DateTime.parse(text)).toThrow(DateFormatError);
+  });
 });
 
 describe("DateTime arithmetic", () => {
