@@ -1,0 +1,42 @@
+import { type BookingGradient, topToBottom } from "./booking_gradient";
+
+/** The three remaining-booking counters of the calendar card. */
+export class BookingVesselType {
+  private constructor(
+    readonly name: string,
+    readonly label: string,
+    readonly icon: string,
+    readonly gradient: BookingGradient,
+  ) {
+    Object.freeze(this);
+  }
+
+  static readonly defaultBooking = new BookingVesselType(
+    "defaultBooking",
+    "Padrão",
+    "assets/icons/booking_list/boat_gradient_blue.svg",
+    topToBottom(0xff0963ef, 0xff0fedfb),
+  );
+  static readonly suplencyBooking = new BookingVesselType(
+    "suplencyBooking",
+    "Suplência",
+    "assets/icons/booking_list/boat_gradient_pink.svg",
+    topToBottom(0xfff32152, 0xfffa829e),
+  );
+  static readonly contigencyBooking = new BookingVesselType(
+    "contigencyBooking",
+    "Contingência",
+    "assets/icons/booking_list/boat_gradient_purple.svg",
+    topToBottom(0xff7047dc, 0xffb79efa),
+  );
+
+  static readonly values: readonly BookingVesselType[] = Object.freeze([
+    BookingVesselType.defaultBooking,
+    BookingVesselType.suplencyBooking,
+    BookingVesselType.contigencyBooking,
+  ]);
+
+  toString(): string {
+    return `BookingVesselType.${this.name}`;
+  }
+}
