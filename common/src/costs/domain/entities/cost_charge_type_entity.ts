@@ -1,0 +1,3 @@
+import { IdNameSlugEntity } from "../../../global/reference_record";
+
+export class CostChargeTypeEntity extends IdNameSlugEntity {}

@@ -1,0 +1,3 @@
+import { IdSlugEntity } from "../../../global/reference_record";
+
+export class InvoiceStatusEntity extends IdSlugEntity {}
