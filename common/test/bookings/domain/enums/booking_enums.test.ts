@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { BookingTypeEnum } from "../../../src/bookings/domain/enums/booking_type_enum";
-import { BookingVesselType } from "../../../src/bookings/domain/enums/booking_vessel_type";
-import { BookingsPremiumStatusEnum } from "../../../src/bookings/domain/enums/bookings_premium_status_enum";
-import { BookingsStatusEnum } from "../../../src/bookings/domain/enums/bookings_status_enum";
+import { BookingTypeEnum } from "../../../../src/bookings/domain/enums/booking_type_enum";
+import { BookingVesselType } from "../../../../src/bookings/domain/enums/booking_vessel_type";
+import { BookingsPremiumStatusEnum } from "../../../../src/bookings/domain/enums/bookings_premium_status_enum";
+import { BookingsStatusEnum } from "../../../../src/bookings/domain/enums/bookings_status_enum";
 
 describe("slug lookups take the first member with the slug", () => {
   it.each([

@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { BookingPremiumModel } from "../../src/booking_premium/data/models/booking_premium_model";
-import { BookingPremiumParticipantModel } from "../../src/booking_premium/data/models/booking_premium_participant_model";
-import { BookingPremiumStatsModel } from "../../src/booking_premium/data/models/booking_premium_stats_model";
-import { BookingPremiumWinnersModel } from "../../src/booking_premium/data/models/booking_premium_winners_model";
-import { BookingPremiumEntity } from "../../src/booking_premium/domain/entities/booking_premium_entity";
-import { BookingPremiumParticipantEntity } from "../../src/booking_premium/domain/entities/booking_premium_participant_entity";
-import { DateTime } from "../../src/global/date_time";
-import { JsonDecodeError } from "../../src/global/json/json_decode_error";
-import { jsonEncode } from "../../src/global/json/json_encode";
-import type { JsonObject } from "../../src/global/json/json_value";
-import { VesselModel } from "../../src/vessels/data/models/vessel_model";
-import { minimalVesselJson } from "../vessels/vessel_json";
-import { bookingPremiumJson, minimalBookingPremiumJson, participantJson } from "./booking_premium_json";
+import { BookingPremiumModel } from "../../../../src/booking_premium/data/models/booking_premium_model";
+import { BookingPremiumParticipantModel } from "../../../../src/booking_premium/data/models/booking_premium_participant_model";
+import { BookingPremiumStatsModel } from "../../../../src/booking_premium/data/models/booking_premium_stats_model";
+import { BookingPremiumWinnersModel } from "../../../../src/booking_premium/data/models/booking_premium_winners_model";
+import { BookingPremiumEntity } from "../../../../src/booking_premium/domain/entities/booking_premium_entity";
+import { BookingPremiumParticipantEntity } from "../../../../src/booking_premium/domain/entities/booking_premium_participant_entity";
+import { DateTime } from "../../../../src/global/date_time";
+import { JsonDecodeError } from "../../../../src/global/json/json_decode_error";
+import { jsonEncode } from "../../../../src/global/json/json_encode";
+import type { JsonObject } from "../../../../src/global/json/json_value";
+import { VesselModel } from "../../../../src/vessels/data/models/vessel_model";
+import { minimalVesselJson } from "../../../vessels/vessel_json";
+import { bookingPremiumJson, minimalBookingPremiumJson, participantJson } from "../../booking_premium_json";
 
 const writerOrder = [
   "id",

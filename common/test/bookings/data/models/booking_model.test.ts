@@ -1,20 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { BookingLogModel } from "../../src/bookings/data/models/booking_log_model";
-import { BookingModel } from "../../src/bookings/data/models/booking_model";
-import { BookingStatusModel } from "../../src/bookings/data/models/booking_status_model";
-import { BookingValidTraitsModel } from "../../src/bookings/data/models/booking_valid_traits_model";
-import { BookingEntity } from "../../src/bookings/domain/entities/booking_entity";
-import { BookingLogEntity } from "../../src/bookings/domain/entities/booking_log_entity";
-import { BookingStatusEntity } from "../../src/bookings/domain/entities/booking_status_entity";
-import { BookingValidTraitsEntity } from "../../src/bookings/domain/entities/booking_valid_traits_entity";
-import { JsonDecodeError } from "../../src/global/json/json_decode_error";
-import { jsonEncode } from "../../src/global/json/json_encode";
-import type { JsonObject } from "../../src/global/json/json_value";
-import { QuotaModel } from "../../src/quotas/data/models/quota_model";
-import { UserModel } from "../../src/users/data/models/user_model";
-import { minimalQuotaJson } from "../quotas/quota_json";
-import { minimalUserJson } from "../users/user_json";
-import { bookingJson, bookingLogJson, leisureAssessorLinkJson, minimalBookingJson } from "./booking_json";
+import { BookingLogModel } from "../../../../src/bookings/data/models/booking_log_model";
+import { BookingModel } from "../../../../src/bookings/data/models/booking_model";
+import { BookingStatusModel } from "../../../../src/bookings/data/models/booking_status_model";
+import { BookingValidTraitsModel } from "../../../../src/bookings/data/models/booking_valid_traits_model";
+import { BookingEntity } from "../../../../src/bookings/domain/entities/booking_entity";
+import { BookingLogEntity } from "../../../../src/bookings/domain/entities/booking_log_entity";
+import { BookingStatusEntity } from "../../../../src/bookings/domain/entities/booking_status_entity";
+import { BookingValidTraitsEntity } from "../../../../src/bookings/domain/entities/booking_valid_traits_entity";
+import { JsonDecodeError } from "../../../../src/global/json/json_decode_error";
+import { jsonEncode } from "../../../../src/global/json/json_encode";
+import type { JsonObject } from "../../../../src/global/json/json_value";
+import { QuotaModel } from "../../../../src/quotas/data/models/quota_model";
+import { UserModel } from "../../../../src/users/data/models/user_model";
+import { minimalQuotaJson } from "../../../quotas/quota_json";
+import { minimalUserJson } from "../../../users/user_json";
+import { bookingJson, bookingLogJson, leisureAssessorLinkJson, minimalBookingJson } from "../../booking_json";
 
 const writerOrder = [
   "id",

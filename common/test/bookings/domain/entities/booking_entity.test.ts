@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { BookingModel } from "../../src/bookings/data/models/booking_model";
-import { BookingEntity } from "../../src/bookings/domain/entities/booking_entity";
-import { BookingTypeEntity } from "../../src/bookings/domain/entities/booking_type_entity";
-import { BookingTypeEnum } from "../../src/bookings/domain/enums/booking_type_enum";
-import { BookingsStatusEnum } from "../../src/bookings/domain/enums/bookings_status_enum";
-import { DateTime } from "../../src/global/date_time";
-import type { JsonObject } from "../../src/global/json/json_value";
-import { minimalQuotaJson } from "../quotas/quota_json";
-import { minimalUserJson } from "../users/user_json";
-import { bookingJson, leisureAssessorLinkJson, minimalBookingJson } from "./booking_json";
+import { BookingModel } from "../../../../src/bookings/data/models/booking_model";
+import { BookingEntity } from "../../../../src/bookings/domain/entities/booking_entity";
+import { BookingTypeEntity } from "../../../../src/bookings/domain/entities/booking_type_entity";
+import { BookingTypeEnum } from "../../../../src/bookings/domain/enums/booking_type_enum";
+import { BookingsStatusEnum } from "../../../../src/bookings/domain/enums/bookings_status_enum";
+import { DateTime } from "../../../../src/global/date_time";
+import type { JsonObject } from "../../../../src/global/json/json_value";
+import { minimalQuotaJson } from "../../../quotas/quota_json";
+import { minimalUserJson } from "../../../users/user_json";
+import { bookingJson, leisureAssessorLinkJson, minimalBookingJson } from "../../booking_json";
 
 const booking = (over: JsonObject = {}): BookingEntity =>
   BookingModel.fromJson({ ...minimalBookingJson(), ...over }).toEntity();
