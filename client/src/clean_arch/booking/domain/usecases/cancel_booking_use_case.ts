@@ -1,0 +1,12 @@
+import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
+import type { EitherOf } from "@tidemar/common/either_of/either_of";
+import type { ServiceError } from "@tidemar/common/either_of/service_error";
+import type { BookingRepository } from "../repositories/booking_repository";
+
+export class CancelBookingUseCase {
+  constructor(private readonly repository: BookingRepository) {}
+
+  call(bookingId: number): Promise<EitherOf<ServiceError, BookingEntity>> {
+    return this.repository.cancel(bookingId);
+  }
+}
