@@ -1,0 +1,163 @@
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import type { Auth, User } from "firebase/auth";
+import { jwtDecode } from "jwt-decode";
+import { type Clock, systemClock } from "../../../global/clock";
+import { Duration } from "../../../global/duration";
+import { jsonEncode } from "../../../global/json/json_encode";
+import type { JsonObject } from "../../../global/json/json_value";
+import type { LocalStorage } from "./local_storage";
+import type { RestEnvironment } from "./rest_environment";
+
+/** What the client needs of Firebase Authentication. */
+export type HttpClientAuth = Pick<Auth, "currentUser" | "onAuthStateChanged">;
+
+export const firebaseTokenKey = "firebase_token";
+
+/** Header that asks the interceptor for the user's token; removed before the request leaves. */
+const requiresTokenHeader = "requiresToken";
+
+const downloadOptions: AxiosRequestConfig = {
+  responseType: "arraybuffer",
+  maxRedirects: 0,
+  fetchOptions: { redirect: "manual" },
+  timeout: 10_000,
+};
+
+export interface GetOptions {
+  downloadFile?: boolean;
+  requiresToken?: boolean;
+}
+
+export interface PostOptions {
+  requiresToken?: boolean;
+  withApiKey?: boolean;
+}
+
+/**
+ * The REST client: joins the base URL and a path, and sends either the user's Firebase ID token or
+ * the application key. It decodes and catches nothing; a status outside 200–299 fails the call.
+ */
+export class HttpClient {
+  constructor(
+    private readonly engine: AxiosInstance,
+    private readonly localStorage: LocalStorage,
+    private readonly auth: HttpClientAuth,
+    private readonly environment: () => RestEnvironment,
+    private readonly clock: Clock = systemClock,
+  ) {
+    engine.interceptors.request.use((config) => this.onRequest(config));
+  }
+
+  get(path: string, options: GetOptions & { downloadFile: true }): Promise<AxiosResponse<ArrayBuffer>>;
+  get(path: string, options?: GetOptions): Promise<AxiosResponse<unknown>>;
+  get(path: string, { downloadFile = false, requiresToken = true }: GetOptions = {}): Promise<AxiosResponse> {
+    return this.engine.request({
+      ...(downloadFile ? downloadOptions : {}),
+      method: "GET",
+      url: this.url(path),
+      headers: this.headers(requiresToken, false),
+    });
+  }
+
+  post(
+    path: string,
+    data: JsonObject,
+    { requiresToken = true, withApiKey = false }: PostOptions = {},
+  ): Promise<AxiosResponse<unknown>> {
+    return this.send("POST", path, this.headers(requiresToken, withApiKey), data);
+  }
+
+  put(path: string, data: JsonObject): Promise<AxiosResponse<unknown>> {
+    return this.send("PUT", path, this.headers(true, false), data);
+  }
+
+  patch(path: string): Promise<AxiosResponse<unknown>> {
+    return this.send("PATCH", path, this.headers(false, false));
+  }
+
+  delete(path: string, data: JsonObject): Promise<AxiosResponse<unknown>> {
+    return this.send("DELETE", path, this.headers(true, false), data);
+  }
+
+  private send(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+    data?: JsonObject,
+  ): Promise<AxiosResponse<unknown>> {
+    if (data === undefined) return this.engine.request({ method, url: this.url(path), headers });
+    return this.engine.request({
+      method,
+      url: this.url(path),
+      headers: { ...headers, "content-type": "application/json" },
+      data: jsonEncode(data),
+    });
+  }
+
+  private url(path: string): string {
+    return `${this.environment().baseUrl}/${path}`;
+  }
+
+  private headers(requiresToken: boolean, withApiKey: boolean): Record<string, string> {
+    const headers: Record<string, string> = {};
+    if (requiresToken) headers[requiresTokenHeader] = "true";
+    if (!requiresToken || withApiKey) headers["x-api-key"] = this.environment().xApiKey;
+    return headers;
+  }
+
+  private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (config.headers.has(requiresTokenHeader)) {
+      const token = await this.userToken();
+      // With nobody signed in the request still goes out and the server refuses it.
+      config.headers.set("authorization", `Bearer ${token}`);
+      config.headers.delete(requiresTokenHeader);
+    }
+    return config;
+  }
+
+  private async userToken(): Promise<string | null> {
+    const cached = await this.localStorage.read(firebaseTokenKey);
+    const token = cached?.value;
+    if (typeof token === "string" && !this.hasExpired(token)) return token;
+    return this.renewToken();
+  }
+
+  /** A text that is not a JWT, or one without an expiry, counts as expired. */
+  private hasExpired(token: string): boolean {
+    let exp: unknown;
+    try {
+      exp = jwtDecode(token).exp;
+    } catch {
+      return true;
+    }
+    if (typeof exp !== "number") return true;
+    return this.clock.now().toJsDate().getTime() > exp * 1000;
+  }
+
+  private async renewToken(): Promise<string | null> {
+    const user = this.auth.currentUser ?? (await firstAuthState(this.auth));
+    if (!user) return null;
+    const token = await user.getIdToken(true);
+    if (token) await this.localStorage.write(firebaseTokenKey, { value: token }, Duration.seconds(3600));
+    return token;
+  }
+}
+
+/** The user of the first event of the authentication-state stream. */
+function firstAuthState(auth: HttpClientAuth): Promise<User | null> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    let unsubscribe: (() => void) | undefined;
+    const finish = (done: () => void) => {
+      if (settled) return;
+      settled = true;
+      done();
+      unsubscribe?.();
+    };
+    unsubscribe = auth.onAuthStateChanged(
+      (user) => finish(() => resolve(user)),
+      (error) => finish(() => reject(error)),
+    );
+    if (settled) unsubscribe();
+  });
+}
