@@ -1,0 +1,313 @@
+import type { JsonObject } from "@tidemar/common/global/json/json_value";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { GraphQLError } from "graphql";
+import { createSchema, createYoga } from "graphql-yoga";
+import type { UserRow } from "../data/stand_in_store";
+import { accountIdOf } from "../routes/auth_routes";
+import type { StandInContext } from "../server/stand_in_context";
+
+const typeDefs = /* GraphQL */ `
+  type Query {
+    User: UserQuery!
+  }
+
+  type Mutation {
+    GenerateUserRecoveryCode(email: String!, ipaddr: String!): StatusPayload!
+    ValidateUserRecoveryCode(email: String!, code: String!): ConfirmPayload!
+    ChangePassword(email: String!, password: String!, passwordConfirmation: String!, code: String!): StatusPayload!
+  }
+
+  type StatusPayload {
+    status: Boolean!
+  }
+
+  type ConfirmPayload {
+    confirm: Boolean!
+  }
+
+  type UserQuery {
+    me: Me!
+  }
+
+  type Me {
+    id: Int!
+    fullname: String
+    email: String
+    documents(documentTypeSlugs: [String!]): [Document!]!
+    address: Address
+    quotas: QuotaPage!
+    invoices: CountPage!
+  }
+
+  type Document {
+    id: Int!
+    documentTypeId: Int
+    inscription: String!
+    placeOfIssue: String
+    issueDate: String
+    validUntil: String
+    nauticLicenseTypeId: Int
+    nauticLicenseType: NauticLicenseType
+  }
+
+  type NauticLicenseType {
+    id: Int!
+    name: String!
+    slug: String!
+    description: String
+    initials: String
+  }
+
+  type Address {
+    street: String
+    number: String
+    neighborhood: String
+    city: String
+    zipcode: String
+    line1: String
+    state: State
+    phoneNumbers: [Phone!]!
+  }
+
+  type State {
+    name: String!
+    postal: String!
+  }
+
+  type Phone {
+    phoneNumber: String
+  }
+
+  type CountPage {
+    totalCount: Int!
+  }
+
+  type QuotaPage {
+    items: [Quota!]!
+    totalCount: Int!
+  }
+
+  type Quota {
+    id: Int!
+    name: String
+    numberQuotaInVessel: Int!
+    bookingTypeTicketsQuantityAvailable: [TicketsAvailable!]!
+    vessel: Vessel
+  }
+
+  type TicketsAvailable {
+    bookingType: BookingType!
+    quantity: Int!
+  }
+
+  type BookingType {
+    id: Int!
+    name: String!
+    slug: String!
+  }
+
+  type Vessel {
+    id: Int!
+    name: String!
+    vesselTypeId: Int!
+    vesselType: VesselType!
+    marina: Marina
+  }
+
+  type VesselType {
+    id: Int!
+    name: String!
+    slug: String!
+  }
+
+  type Marina {
+    id: Int!
+    name: String!
+    address: MarinaAddress!
+    availableWeekDays: WeekDays!
+  }
+
+  type MarinaAddress {
+    street: String
+    number: String!
+    neighborhood: String!
+    city: String!
+    state: State
+    zipcode: String!
+    country: String!
+  }
+
+  type WeekDays {
+    monday: Boolean!
+    tuesday: Boolean!
+    wednesday: Boolean!
+    thursday: Boolean!
+    friday: Boolean!
+    saturday: Boolean!
+    sunday: Boolean!
+  }
+`;
+
+/** A GraphQL error in the server's form: a message and its "exception_code". */
+function failure(code: string, message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { exception_code: code } });
+}
+
+interface GraphqlContext {
+  user: UserRow | undefined;
+  hasToken: boolean;
+}
+
+function meOf(ctx: GraphqlContext): UserRow {
+  if (!ctx.hasToken) throw failure("506", "Token não autorizado ou vazio");
+  if (!ctx.user) throw failure("505", "Token inválido");
+  return ctx.user;
+}
+
+const ticketTypes = [
+  { id: 1, name: "Padrão", slug: "padrao", counter: "defaults" },
+  { id: 2, name: "Suplência", slug: "suplencia", counter: "substitutes" },
+  { id: 3, name: "Contingência", slug: "contingencia", counter: "contingency" },
+] as const;
+
+function schemaFor(ctx: StandInContext) {
+  const { store, emulator } = ctx;
+
+  const quotaItems = (user: UserRow) =>
+    store.quotaRowsOf(user.id).map((q) => {
+      const json = JSON.parse(q.json) as JsonObject;
+      const remaining = store.remaining(q) as Record<string, number>;
+      const vessel = store.vesselRaw(q.vessel_id) as {
+        id: number;
+        name: string;
+        vesselType: { id: number; name: string; slug: string };
+        marina?: {
+          id: number;
+          name: string;
+          availableWeekDay: JsonObject;
+          address?: JsonObject & { number?: string | null; state?: JsonObject };
+        } | null;
+      };
+      const marina = vessel.marina;
+      return {
+        id: q.id,
+        name: json.name,
+        numberQuotaInVessel: json.numberQuotaInVessel,
+        bookingTypeTicketsQuantityAvailable: ticketTypes.map((t) => ({
+          bookingType: { id: t.id, name: t.name, slug: t.slug },
+          quantity: remaining[t.counter],
+        })),
+        vessel: {
+          id: vessel.id,
+          name: vessel.name,
+          vesselTypeId: vessel.vesselType.id,
+          vesselType: vessel.vesselType,
+          marina: marina
+            ? {
+                id: marina.id,
+                name: marina.name,
+                availableWeekDays: marina.availableWeekDay,
+                address: marina.address
+                  ? { ...marina.address, number: marina.address.number ?? "S/N" }
+                  : { number: "S/N", neighborhood: "", city: "", zipcode: "", country: "Brasil" },
+              }
+            : null,
+        },
+      };
+    });
+
+  return createSchema<GraphqlContext & { req: FastifyRequest; reply: FastifyReply }>({
+    typeDefs,
+    resolvers: {
+      Query: {
+        User: () => ({}),
+      },
+      UserQuery: {
+        me: (_parent: unknown, _args: unknown, gctx: GraphqlContext) => meOf(gctx),
+      },
+      Me: {
+        id: (user: UserRow) => user.id,
+        fullname: (user: UserRow) => user.full_name,
+        email: (user: UserRow) => user.email,
+        documents: (user: UserRow, args: { documentTypeSlugs?: string[] | null }) => {
+          const slugs = args.documentTypeSlugs;
+          return store
+            .profile(user)
+            .documents.filter((d) => !slugs || slugs.includes(String(d.documentTypeSlug)));
+        },
+        address: (user: UserRow) => store.profile(user).address,
+        quotas: (user: UserRow) => {
+          const items = quotaItems(user);
+          return { items, totalCount: items.length };
+        },
+        invoices: (user: UserRow) => ({ totalCount: store.invoicesOf(user.id).length }),
+      },
+      Mutation: {
+        GenerateUserRecoveryCode: (_p: unknown, args: { email: string }) => {
+          const user = store.userByEmail(args.email);
+          if (!user?.can_sign_in || !user.active) throw failure("837", "E-mail não encontrado");
+          store.issueRecoveryCode(user.email, "code");
+          return { status: true };
+        },
+        ValidateUserRecoveryCode: (_p: unknown, args: { email: string; code: string }) => {
+          const check = store.checkRecoveryCode(args.email, "code", args.code);
+          if (check === "expired") throw failure("783", "Código expirado");
+          if (check !== "ok") throw failure("822", "Código inválido");
+          return { confirm: true };
+        },
+        ChangePassword: async (
+          _p: unknown,
+          args: { email: string; password: string; passwordConfirmation: string; code: string },
+        ) => {
+          const user = store.userByEmail(args.email);
+          const check = user ? store.checkRecoveryCode(user.email, "code", args.code) : "invalid";
+          if (check === "expired") throw failure("783", "Código expirado");
+          if (!user || check !== "ok") throw failure("822", "Código inválido");
+          if (args.password.length < 7 || args.password !== args.passwordConfirmation)
+            throw failure("999", "Senha inválida");
+          await emulator.setPassword(accountIdOf(user.id), args.password);
+          store.dropRecoveryCode(user.email, "code");
+          return { status: true };
+        },
+      },
+    },
+  });
+}
+
+/** The session token of the account screens: the last word of the "Authorization" header. */
+function sessionTokenOf(req: FastifyRequest): string | undefined {
+  const header = req.headers.authorization;
+  if (typeof header !== "string") return undefined;
+  const words = header.trim().split(/\s+/);
+  return words.length >= 2 ? words[words.length - 1] : undefined;
+}
+
+export function graphqlRoute(app: FastifyInstance, ctx: StandInContext): void {
+  const yoga = createYoga<{ req: FastifyRequest; reply: FastifyReply }, GraphqlContext>({
+    schema: schemaFor(ctx),
+    graphqlEndpoint: "/graphql",
+    logging: false,
+    maskedErrors: false,
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    context: ({ req }) => {
+      const token = sessionTokenOf(req);
+      return { hasToken: token !== undefined, user: token ? ctx.store.userOfSession(token) : undefined };
+    },
+  });
+
+  app.route({
+    url: "/graphql",
+    method: ["GET", "POST"],
+    handler: async (req, reply) => {
+      const response = await yoga.handleNodeRequestAndResponse(req, reply, { req, reply });
+      response.headers.forEach((value, key) => {
+        reply.header(key, value);
+      });
+      reply.status(response.status);
+      reply.send(response.body);
+      return reply;
+    },
+  });
+}

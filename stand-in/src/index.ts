@@ -1,2 +1,0 @@
-// The local stand-in for the operator's servers.
-export {};

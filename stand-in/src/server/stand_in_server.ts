@@ -1,0 +1,153 @@
+import { JsonDecodeError } from "@tidemar/common/global/json/json_decode_error";
+import Fastify, { type FastifyInstance } from "fastify";
+import { seedDatabase } from "../data/seed";
+import { clearDatabase, isSeeded, openDatabase } from "../data/stand_in_database";
+import { Refusal, StandInStore } from "../data/stand_in_store";
+import { graphqlRoute } from "../graphql/graphql_api";
+import { accountIdOf, authRoutes } from "../routes/auth_routes";
+import { bookingRoutes } from "../routes/booking_routes";
+import { configRoutes } from "../routes/config_routes";
+import { controlRoutes } from "../routes/control_routes";
+import { invoiceRoutes } from "../routes/invoice_routes";
+import { premiumRoutes } from "../routes/premium_routes";
+import { FaultBook } from "./faults";
+import { sendJson } from "./http_helpers";
+import { ServerClock } from "./server_clock";
+import type { StandInContext, StandInOptions } from "./stand_in_context";
+
+export interface StandIn {
+  app: FastifyInstance;
+  context: StandInContext;
+  /** Listens on 127.0.0.1; port 0 takes a free one. Gives the base address. */
+  listen(port: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The path a fault names: under /api without the prefix ("booking/list"), else without the leading slash. */
+function faultPath(url: string): string {
+  const path = url.split("?")[0];
+  return path.startsWith("/api/") ? path.slice(5) : path.replace(/^\/+/, "");
+}
+
+export async function createStandIn(options: StandInOptions): Promise<StandIn> {
+  let origin = "http://127.0.0.1";
+  const db = openDatabase(options.dataFile);
+  const clock = new ServerClock();
+  const store = new StandInStore(db, clock, () => origin);
+  const faults = new FaultBook();
+
+  const seedAccounts = async () => {
+    clearDatabase(db);
+    const accounts = seedDatabase(db, clock.now(), options.passwords);
+    await options.emulator.clearAccounts();
+    await Promise.all(accounts.map((a) => options.emulator.createAccount(a)));
+  };
+  // With a kept data file, an identity account that the emulator lost is made again with its seed password.
+  const restoreAccounts = async () => {
+    for (const user of store.usersWhoSignIn()) {
+      if (await options.emulator.accountExists(user.email)) continue;
+      const password = user.initial_password ? options.passwords.initial : options.passwords.demo;
+      await options.emulator.createAccount({ localId: accountIdOf(user.id), email: user.email, password });
+    }
+  };
+  const context: StandInContext = {
+    options,
+    store,
+    clock,
+    faults,
+    emulator: options.emulator,
+    reseed: seedAccounts,
+  };
+  if (isSeeded(db)) await restoreAccounts();
+  else await context.reseed();
+
+  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
+
+  // An empty body under a JSON content type (a PATCH or PUT without data) reads as no body.
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === "") return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new Refusal(400, "Dados inválidos"), undefined);
+    }
+  });
+
+  // The app is served from another origin; answers carry no cookies, so any origin may read them.
+  app.addHook("onRequest", async (req, reply) => {
+    reply.header("access-control-allow-origin", "*");
+    reply.header("access-control-expose-headers", "content-disposition");
+    if (req.method === "OPTIONS") {
+      reply.header("access-control-allow-methods", "GET, POST, PUT, PATCH, DELETE, OPTIONS");
+      reply.header(
+        "access-control-allow-headers",
+        req.headers["access-control-request-headers"] ?? "authorization, content-type, x-api-key",
+      );
+      reply.header("access-control-max-age", "600");
+      return reply.code(204).send();
+    }
+  });
+
+  app.addHook("preHandler", async (req, reply) => {
+    const document =
+      typeof (req.body as { query?: unknown } | undefined)?.query === "string"
+        ? (req.body as { query: string }).query
+        : undefined;
+    const fault = faults.take(req.method, faultPath(req.url), document);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.status !== undefined) {
+      reply.code(fault.status);
+      if (fault.body === undefined) return reply.send();
+      if (typeof fault.body === "string") return reply.header("content-type", "text/plain").send(fault.body);
+      return reply.header("content-type", "application/json").send(JSON.stringify(fault.body));
+    }
+  });
+
+  if (options.logRequests)
+    app.addHook("onResponse", async (req, reply) => {
+      const ms = reply.elapsedTime.toFixed(0);
+      console.log(`${req.method} ${req.url.split("?")[0]} ${reply.statusCode} ${ms}ms`);
+    });
+
+  app.setErrorHandler((error: Error, req, reply) => {
+    if (error instanceof Refusal) return sendJson(reply, { message: error.message }, error.status);
+    if (error instanceof JsonDecodeError) return sendJson(reply, { message: "Dados inválidos" }, 400);
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500)
+      return sendJson(reply, { message: "Requisição inválida" }, status);
+    console.error(`stand-in: ${req.method} ${req.url.split("?")[0]} failed: ${error.name}: ${error.message}`);
+    return sendJson(reply, { message: "Erro interno do servidor" }, 500);
+  });
+  app.setNotFoundHandler((_req, reply) => sendJson(reply, { message: "Not found" }, 404));
+
+  authRoutes(app, context);
+  bookingRoutes(app, context);
+  premiumRoutes(app, context);
+  invoiceRoutes(app, context);
+  configRoutes(app, context);
+  controlRoutes(app, context);
+  graphqlRoute(app, context);
+
+  return {
+    app,
+    context,
+    async listen(port: number) {
+      const address = await app.listen({ host: "127.0.0.1", port });
+      origin = address.replace("localhost", "127.0.0.1");
+      return origin;
+    },
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}
