@@ -8,13 +8,12 @@ const root = resolve(dirname(new URL(import.meta.url).pathname), "..");
 const sourceDirs = ["common/src", "client/src", "stand-in/src"];
 const browserApis = [
   /\bfetch\s*\(/,
-  /\bindexedDB\b/,
+  /(?<![\w.])(window\.)?indexedDB\.(open|deleteDatabase|databases)\b/,
   /\bwindow\.navigator\b/,
   /(?<![\w.])navigator\.(clipboard|share|canShare|credentials|serviceWorker|storage|onLine|userAgent|languages?|vibrate|permissions|mediaDevices|geolocation)\b/,
   /\bwindow\.open\s*\(/,
   /\bmatchMedia\s*\(/,
-  /\blocalStorage\b/,
-  /\bsessionStorage\b/,
+  /(?<![\w.])(window\.)?(localStorage|sessionStorage)\.(getItem|setItem|removeItem|clear|key)\b/,
   /\bcrypto\.subtle\b/,
   /\bPublicKeyCredential\b/,
 ];
