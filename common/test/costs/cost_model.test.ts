@@ -83,16 +83,34 @@ describe("humanCost", () => {
 });
 
 describe("cost links", () => {
-  it.each([
-    ["vessel", VesselCostModel, vesselCostJson(), ["id", "vesselId", "costId", "cost"]],
-    ["quota", QuotaCostModel, quotaCostJson(), ["quotaId", "costId", "cost"]],
-    ["invoice", InvoiceCostModel, invoiceCostJson(), ["invoiceId", "costId", "cost"]],
-  ] as const)("a %s link reads, writes its keys in order and round-trips", (_, Model, json, keys) => {
-    const link = Model.fromJson({ ...json, id: 1 });
-    expect(Object.keys(link.toJson())).toEqual(keys);
-    const text = jsonEncode(Model.fromJson(json).toJson());
-    expect(jsonEncode(Model.fromJson(JSON.parse(text)).toJson())).toBe(text);
-    expect(jsonEncode(Model.fromEntity(Model.fromJson(json).toEntity()).toJson())).toBe(text);
+  type Link = { toJson(): JsonObject };
+  it.each<[string, (j: JsonObject) => Link, (j: JsonObject) => Link, JsonObject, string[]]>([
+    [
+      "vessel",
+      VesselCostModel.fromJson,
+      (j) => VesselCostModel.fromEntity(VesselCostModel.fromJson(j).toEntity()),
+      vesselCostJson(),
+      ["id", "vesselId", "costId", "cost"],
+    ],
+    [
+      "quota",
+      QuotaCostModel.fromJson,
+      (j) => QuotaCostModel.fromEntity(QuotaCostModel.fromJson(j).toEntity()),
+      quotaCostJson(),
+      ["quotaId", "costId", "cost"],
+    ],
+    [
+      "invoice",
+      InvoiceCostModel.fromJson,
+      (j) => InvoiceCostModel.fromEntity(InvoiceCostModel.fromJson(j).toEntity()),
+      invoiceCostJson(),
+      ["invoiceId", "costId", "cost"],
+    ],
+  ])("a %s link reads, writes its keys in order and round-trips", (_, read, convert, json, keys) => {
+    expect(Object.keys(read({ ...json, id: 1 }).toJson())).toEqual(keys);
+    const text = jsonEncode(read(json).toJson());
+    expect(jsonEncode(read(JSON.parse(text)).toJson())).toBe(text);
+    expect(jsonEncode(convert(json).toJson())).toBe(text);
   });
 
   it.each([
