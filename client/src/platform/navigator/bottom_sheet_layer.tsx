@@ -1,0 +1,69 @@
+import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { barrierColor, fillLayer } from "./layer_style";
+import type { RouteEntry } from "./route_entry";
+
+// A drag beyond this part of the sheet's height closes it.
+const closeFraction = 0.3;
+
+/** A modal bottom sheet: a barrier and the sheet at the bottom, closed by a tap outside or a drag down. */
+export function BottomSheetLayer({
+  entry,
+  onDismiss,
+}: {
+  entry: RouteEntry;
+  onDismiss: () => void;
+}): ReactNode {
+  const sheet = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ startY: number; pointerId: number } | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!entry.options.enableDrag || (sheet.current?.scrollTop ?? 0) > 0) return;
+    drag.current = { startY: event.clientY, pointerId: event.pointerId };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current?.pointerId !== event.pointerId) return;
+    setOffset(Math.max(0, event.clientY - drag.current.startY));
+  };
+  const onPointerEnd = () => {
+    if (!drag.current) return;
+    drag.current = undefined;
+    const height = sheet.current?.getBoundingClientRect().height ?? 0;
+    if (offset > 0 && offset > height * closeFraction) onDismiss();
+    setOffset(0);
+  };
+
+  return (
+    <>
+      <div
+        data-barrier=""
+        aria-hidden="true"
+        style={{ ...fillLayer, background: barrierColor }}
+        onClick={() => {
+          if (entry.options.barrierDismissible) onDismiss();
+        }}
+      />
+      <div
+        ref={sheet}
+        role="dialog"
+        aria-modal="true"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          maxHeight: entry.options.isScrollControlled ? "100%" : "56.25%",
+          overflowY: "auto",
+          background: entry.options.backgroundColor ?? "#FFFFFF",
+          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+        }}
+      >
+        {entry.page()}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,113 @@
+import type { NavigatorKey } from "@tidemar/common/global/navigator_key";
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { SnackBarHost } from "../snack_bar/snack_bar_host";
+import type { SnackBarMessenger } from "../snack_bar/snack_bar_messenger";
+import { type BackButton, BrowserBackButton } from "./back_button";
+import { BottomSheetLayer } from "./bottom_sheet_layer";
+import { DialogLayer } from "./dialog_layer";
+import { fillLayer } from "./layer_style";
+import { NavigatorContext, RouteContext } from "./navigator_context";
+import type { RouteEntry } from "./route_entry";
+import type { InitialRoute, RouteTable } from "./route_table";
+import { StackNavigatorController } from "./stack_navigator_controller";
+
+export interface StackNavigatorProps {
+  /** The key the navigator attaches its state to while mounted (`AppGlobal.instance.navigatorKey`). */
+  readonly navigatorKey: NavigatorKey;
+  /** The named routes; read once, when the navigator is first drawn. */
+  readonly routes: RouteTable;
+  /** The stack to start with, bottom first. */
+  readonly initialRoutes: readonly InitialRoute[];
+  /** The system back action; default the browser's back button, `null` for none. */
+  readonly backButton?: BackButton | null;
+  readonly messenger?: SnackBarMessenger;
+}
+
+/**
+ * The root stack navigator: every route of the stack stays mounted; pages covered by a later page
+ * are hidden, the routes under a dialog or sheet stay visible but inert. The operations are those
+ * of `StackNavigatorController` (see there), reached through the navigator key, `useNavigator()`
+ * or `AppGlobal.navigator`. The snack bars of its messenger are drawn above every route.
+ */
+export function StackNavigator(props: StackNavigatorProps): ReactNode {
+  const { navigatorKey, backButton } = props;
+  const [controller] = useState(
+    () =>
+      new StackNavigatorController({
+        routes: props.routes,
+        initialRoutes: props.initialRoutes,
+        messenger: props.messenger,
+      }),
+  );
+  // Attached while drawing so code run by the first pages' effects finds the root navigator.
+  navigatorKey.attach(controller);
+  useEffect(() => {
+    navigatorKey.attach(controller);
+    return () => navigatorKey.detach(controller);
+  }, [navigatorKey, controller]);
+
+  const [back] = useState<BackButton | null>(() =>
+    backButton === undefined ? new BrowserBackButton() : backButton,
+  );
+  useEffect(() => {
+    if (!back) return;
+    const stop = back.listen(() => controller.handleBack());
+    const update = () => back.update(controller.canPop());
+    const unsubscribe = controller.subscribe(update);
+    update();
+    return () => {
+      unsubscribe();
+      stop();
+    };
+  }, [back, controller]);
+
+  const routes = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  let topPage = -1;
+  routes.forEach((route, index) => {
+    if (route.kind === "page") topPage = index;
+  });
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            entry={route}
+            controller={controller}
+            hidden={index < topPage}
+            inert={index < routes.length - 1}
+          />
+        ))}
+        <SnackBarHost messenger={controller.messenger} />
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer(props: {
+  entry: RouteEntry;
+  controller: StackNavigatorController;
+  hidden: boolean;
+  inert: boolean;
+}): ReactNode {
+  const { entry, controller, hidden, inert } = props;
+  // A barrier tap or a drag pops the route only while it is on top, as the back action would.
+  const dismiss = () => {
+    if (controller.isCurrent(entry)) controller.pop();
+  };
+  let content: ReactNode;
+  if (entry.kind === "dialog") content = <DialogLayer entry={entry} onBarrierTap={dismiss} />;
+  else if (entry.kind === "bottomSheet") content = <BottomSheetLayer entry={entry} onDismiss={dismiss} />;
+  else content = entry.page();
+  return (
+    <div
+      data-route={entry.settings.name ?? ""}
+      inert={inert}
+      aria-hidden={inert || undefined}
+      style={{ ...fillLayer, visibility: hidden ? "hidden" : undefined }}
+    >
+      <RouteContext.Provider value={entry}>{content}</RouteContext.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { NavigatorKey } from "@tidemar/common/global/navigator_key";
+import { useState } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { BrowserBackButton } from "../../../src/platform/navigator/back_button";
+import { useIsCurrentRoute } from "../../../src/platform/navigator/navigator_context";
+import { StackNavigator } from "../../../src/platform/navigator/stack_navigator";
+import type { StackNavigatorController } from "../../../src/platform/navigator/stack_navigator_controller";
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const onTop = useIsCurrentRoute();
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count} {onTop ? "on top" : "below"}
+    </button>
+  );
+}
+
+const routes = { "/home": () => <Counter label="home" />, "/a": () => <Counter label="a" /> };
+
+function mount(backButton: BrowserBackButton | null = null) {
+  const key = new NavigatorKey("navigationApp");
+  const view = render(
+    <StackNavigator
+      navigatorKey={key}
+      routes={routes}
+      initialRoutes={[{ name: "/home" }]}
+      backButton={backButton}
+    />,
+  );
+  return { key, view, nav: key.currentState as StackNavigatorController };
+}
+
+describe("StackNavigator", () => {
+  afterEach(() => window.history.replaceState(null, ""));
+
+  it("attaches to the key while mounted and detaches when it leaves", () => {
+    const { key, view } = mount();
+    expect(key.currentState).toBeDefined();
+    view.unmount();
+    expect(key.currentState).toBeUndefined();
+  });
+
+  it("keeps the page below mounted, with its state, under a pushed page", () => {
+    const { nav } = mount();
+    fireEvent.click(screen.getByRole("button", { name: "home 0 on top" }));
+    act(() => void nav.pushNamed("/a"));
+    expect(screen.queryByRole("button", { name: /home/ })).toBeNull();
+    expect(screen.getByText("home 1 below")).toBeTruthy();
+    act(() => void nav.pop());
+    expect(screen.getByRole("button", { name: "home 1 on top" })).toBeTruthy();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])("a barrier tap on a dialog with barrierDismissible %s leaves %i dialogs", (barrierDismissible, left) => {
+    const { nav, view } = mount();
+    act(() => void nav.showDialog({ builder: () => <p>carregando</p>, barrierDismissible }));
+    const barrier = view.container.querySelector("[data-barrier]");
+    if (!barrier) throw new Error("no barrier");
+    fireEvent.click(barrier);
+    expect(screen.queryAllByRole("dialog")).toHaveLength(left);
+  });
+
+  it("pops once on the browser's back button, and lets it leave at the first route", async () => {
+    const { nav } = mount(new BrowserBackButton());
+    const startLength = window.history.length;
+    act(() => void nav.pushNamed("/a"));
+    act(() => void nav.pushNamed("/a"));
+    expect(window.history.length).toBe(startLength + 1);
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+    });
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(["/home", "/a"]);
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+    });
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(["/home"]);
+    expect(window.history.state).toBeNull();
+  });
+});
