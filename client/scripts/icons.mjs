@@ -18,12 +18,17 @@ const PREMIUM = "#DC6803";
 function lucideBody(name) {
   const text = readFileSync(join(lucideDir, `${name}.svg`), "utf8");
   const start = text.indexOf(">", text.indexOf("<svg")) + 1;
-  return text.slice(start, text.lastIndexOf("</svg>")).trim().replace(/\s*\n\s*/g, "");
+  return text
+    .slice(start, text.lastIndexOf("</svg>"))
+    .trim()
+    .replace(/\s*\n\s*/g, "");
 }
 
 function gradientDef(id, colours, vertical = true) {
   const stops = colours
-    .map((c, i) => `<stop offset="${colours.length === 1 ? 0 : i / (colours.length - 1)}" stop-color="${c}"/>`)
+    .map(
+      (c, i) => `<stop offset="${colours.length === 1 ? 0 : i / (colours.length - 1)}" stop-color="${c}"/>`,
+    )
     .join("");
   const dir = vertical ? 'x1="0" y1="0" x2="0" y2="1"' : 'x1="0" y1="0" x2="1" y2="0"';
   return `<defs><linearGradient id="${id}" ${dir}>${stops}</linearGradient></defs>`;
@@ -96,14 +101,22 @@ export function iconFiles() {
     "assets/icons/anchor_gradient.svg": stroked(anchor, BLUE),
     "assets/icons/ticket.svg": stroked(ticket, "#636366"),
     "assets/icons/ticket_gradient.svg": stroked(ticket, BLUE),
-    "assets/icons/ticket_filled_icon.svg": filled(`<path d="${ticketPath}"/>`, "#FFFFFF", ticketFilledDetails),
+    "assets/icons/ticket_filled_icon.svg": filled(
+      `<path d="${ticketPath}"/>`,
+      "#FFFFFF",
+      ticketFilledDetails,
+    ),
     "assets/icons/scan.svg": stroked(scan, "#636366"),
     "assets/icons/scan_gradient.svg": stroked(scan, BLUE),
     "assets/icons/arrow_left.svg": lucide("arrow-left", "#2C2C2E"),
     "assets/icons/arrow_right.svg": lucide("chevron-right", "#AEAEB2"),
     "assets/icons/boat_gradient.svg": filled(frontBoatFilledShape, BLUE, frontBoatFilledDetails),
     "assets/icons/front_boat.svg": stroked(frontBoat),
-    "assets/icons/front_boat_filled_gradient_pink.svg": filled(frontBoatFilledShape, PINK, frontBoatFilledDetails),
+    "assets/icons/front_boat_filled_gradient_pink.svg": filled(
+      frontBoatFilledShape,
+      PINK,
+      frontBoatFilledDetails,
+    ),
     "assets/icons/front_boat_filled_gradient_purple.svg": filled(
       frontBoatFilledShape,
       PURPLE,
@@ -127,7 +140,11 @@ export function iconFiles() {
     "assets/icons/copy_outlined_gradient_blue_icon.svg": lucide("copy", BLUE),
     "assets/icons/copybilling.svg": lucide("receipt-text", "#FFFFFF"),
     "assets/icons/error.svg": lucide("circle-x", "#D92D20"),
-    "assets/icons/error_fill.svg": filled('<circle cx="12" cy="12" r="9"/>', "#FFFFFF", errorFillDetails.replace(/#FFFFFF/g, "#F04438")),
+    "assets/icons/error_fill.svg": filled(
+      '<circle cx="12" cy="12" r="9"/>',
+      "#FFFFFF",
+      errorFillDetails.replace(/#FFFFFF/g, "#F04438"),
+    ),
     "assets/icons/success_icon.svg": filled('<circle cx="12" cy="12" r="9"/>', "#12B76A", successFillDetails),
     "assets/icons/finance_quotas.svg": lucide("coins"),
     "assets/icons/floater.svg": lucide("life-buoy"),
@@ -158,17 +175,33 @@ export function iconFiles() {
     "assets/icons/booking_list/check_icon.svg": lucide("check", "#FFFFFF"),
     "assets/icons/booking_list/clock_icon.svg": lucide("clock", "#FFFFFF"),
     "assets/icons/booking_list/ship_icon.svg": stroked(frontBoat),
-    "assets/icons/booking_list/ship_fill_icon.svg": filled(frontBoatFilledShape, GREY, frontBoatFilledDetails),
+    "assets/icons/booking_list/ship_fill_icon.svg": filled(
+      frontBoatFilledShape,
+      GREY,
+      frontBoatFilledDetails,
+    ),
     "assets/icons/booking_list/boat_disable_icon.svg": stroked(boatDisable, "#8E8E93"),
     "assets/icons/booking_list/boat_maintenance_icon.svg": stroked(boatMaintenance),
-    "assets/icons/booking_list/boat_gradient_blue.svg": filled(frontBoatFilledShape, BLUE, frontBoatFilledDetails),
-    "assets/icons/booking_list/boat_gradient_pink.svg": filled(frontBoatFilledShape, PINK, frontBoatFilledDetails),
+    "assets/icons/booking_list/boat_gradient_blue.svg": filled(
+      frontBoatFilledShape,
+      BLUE,
+      frontBoatFilledDetails,
+    ),
+    "assets/icons/booking_list/boat_gradient_pink.svg": filled(
+      frontBoatFilledShape,
+      PINK,
+      frontBoatFilledDetails,
+    ),
     "assets/icons/booking_list/boat_gradient_purple.svg": filled(
       frontBoatFilledShape,
       PURPLE,
       frontBoatFilledDetails,
     ),
-    "assets/icons/booking_list/boat_gradient_qor.svg": filled(frontBoatFilledShape, QOR, frontBoatFilledDetails),
+    "assets/icons/booking_list/boat_gradient_qor.svg": filled(
+      frontBoatFilledShape,
+      QOR,
+      frontBoatFilledDetails,
+    ),
     "assets/icons/booking_list/side_boat.svg": stroked(sideBoat),
   };
 }

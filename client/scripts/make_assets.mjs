@@ -52,8 +52,28 @@ function paletted(bytes) {
   const dir = mkdtempSync(join(tmpdir(), "tidemar-png-"));
   try {
     writeFileSync(join(dir, "in.png"), bytes);
-    execFileSync("ffmpeg", ["-v", "error", "-y", "-i", join(dir, "in.png"), "-vf", "palettegen=reserve_transparent=1", join(dir, "pal.png")]);
-    execFileSync("ffmpeg", ["-v", "error", "-y", "-i", join(dir, "in.png"), "-i", join(dir, "pal.png"), "-lavfi", "paletteuse=dither=bayer:bayer_scale=3", join(dir, "out.png")]);
+    execFileSync("ffmpeg", [
+      "-v",
+      "error",
+      "-y",
+      "-i",
+      join(dir, "in.png"),
+      "-vf",
+      "palettegen=reserve_transparent=1",
+      join(dir, "pal.png"),
+    ]);
+    execFileSync("ffmpeg", [
+      "-v",
+      "error",
+      "-y",
+      "-i",
+      join(dir, "in.png"),
+      "-i",
+      join(dir, "pal.png"),
+      "-lavfi",
+      "paletteuse=dither=bayer:bayer_scale=3",
+      join(dir, "out.png"),
+    ]);
     return readFileSync(join(dir, "out.png"));
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -101,8 +121,46 @@ function video() {
   const source = `color=c=black:s=${w}x${h}:r=24:d=${seconds},format=rgb24,geq=r='6+20*${wave}*${shade}':g='30+90*${shade}+50*${wave}*${shade}':b='80+140*${shade}+30*${wave}'`;
   const mp4 = join(dir, "welcome.mp4");
   const webm = join(dir, "welcome.webm");
-  execFileSync("ffmpeg", ["-v", "error", "-y", "-f", "lavfi", "-i", source, "-c:v", "libx264", "-preset", "slow", "-crf", "30", "-pix_fmt", "yuv420p", "-movflags", "+faststart", "-an", mp4]);
-  execFileSync("ffmpeg", ["-v", "error", "-y", "-f", "lavfi", "-i", source, "-c:v", "libvpx-vp9", "-b:v", "0", "-crf", "42", "-row-mt", "1", "-an", webm]);
+  execFileSync("ffmpeg", [
+    "-v",
+    "error",
+    "-y",
+    "-f",
+    "lavfi",
+    "-i",
+    source,
+    "-c:v",
+    "libx264",
+    "-preset",
+    "slow",
+    "-crf",
+    "30",
+    "-pix_fmt",
+    "yuv420p",
+    "-movflags",
+    "+faststart",
+    "-an",
+    mp4,
+  ]);
+  execFileSync("ffmpeg", [
+    "-v",
+    "error",
+    "-y",
+    "-f",
+    "lavfi",
+    "-i",
+    source,
+    "-c:v",
+    "libvpx-vp9",
+    "-b:v",
+    "0",
+    "-crf",
+    "42",
+    "-row-mt",
+    "1",
+    "-an",
+    webm,
+  ]);
   for (const file of [mp4, webm])
     if (statSync(file).size > LIMIT_VIDEO) throw new Error(`${file} is ${statSync(file).size} bytes`);
 }

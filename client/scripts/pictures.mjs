@@ -39,7 +39,13 @@ export function pictureScenes() {
     ["assets/images/backgroundpink.jpg", 720, 1600, "jpeg", seaScene(720, 1600, "#F32152", "#FA829E")],
     ["assets/images/backgroundpurple.jpg", 720, 1600, "jpeg", seaScene(720, 1600, "#7047DC", "#B79EFA")],
     // Shown scaled to cover; a smooth gradient loses nothing when drawn at half resolution.
-    ["assets/images/backgroundpremium.png", 270, 600, "png", seaScene(270, 600, "#7A2E0E", "#F79009", "#FEF0C7")],
+    [
+      "assets/images/backgroundpremium.png",
+      270,
+      600,
+      "png",
+      seaScene(270, 600, "#7A2E0E", "#F79009", "#FEF0C7"),
+    ],
     ["assets/images/booking-background.jpg", 720, 480, "jpeg", seaScene(720, 480, "#0A4FD0", "#14B8F0")],
     ["assets/images/login-background.jpg", 720, 800, "jpeg", seaScene(720, 800, "#0963EF", "#0FEDFB")],
     [

@@ -1,0 +1,141 @@
+import IMask from "imask";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { AppTextStyles } from "../core/themes/app_text_styles";
+import type { FocusNode } from "./focus_node";
+import { inputMaskOptions } from "./input_mask";
+import { TextEditingController } from "./text_editing_controller";
+
+export interface TextFieldWidgetProps {
+  /** Identifies the inner field (as `data-testid`). */
+  fieldKey?: string;
+  label?: string;
+  hint?: string;
+  /** When absent the field keeps a controller of its own for its life. */
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  obscureText?: boolean;
+  onChanged?: (text: string) => void;
+  /** Shown inside the field at its end (an eye button, an icon). */
+  suffix?: ReactNode;
+  enabled?: boolean;
+  /** "#" one digit, "A" one non-digit, anything else a literal, e.g. "#####-###". */
+  mask?: string;
+}
+
+/** A labelled single-line text field. Error texts are never shown. */
+export function TextFieldWidget({
+  fieldKey,
+  label,
+  hint,
+  controller: given,
+  focusNode,
+  obscureText = false,
+  onChanged,
+  suffix,
+  enabled = true,
+  mask,
+}: TextFieldWidgetProps) {
+  const [own] = useState(() => new TextEditingController());
+  const controller = given ?? own;
+  const input = useRef<HTMLInputElement>(null);
+  const changed = useRef(onChanged);
+  changed.current = onChanged;
+  const [focused, setFocused] = useState(false);
+  const id = useId();
+
+  // The field owns the DOM value; the controller mirrors it both ways.
+  useEffect(() => {
+    const element = input.current!;
+    const write = (text: string) => {
+      if (controller.text !== text) controller.text = text;
+      changed.current?.(text);
+    };
+    if (mask) {
+      const m = IMask(element, inputMaskOptions(mask));
+      m.value = controller.text;
+      if (controller.text !== m.value) controller.text = m.value;
+      m.on("accept", () => write(m.value));
+      const stop = controller.addListener(() => {
+        if (m.value !== controller.text) m.value = controller.text;
+      });
+      return () => {
+        stop();
+        m.destroy();
+      };
+    }
+    element.value = controller.text;
+    const onInput = () => write(element.value);
+    element.addEventListener("input", onInput);
+    const stop = controller.addListener(() => {
+      if (element.value !== controller.text) element.value = controller.text;
+    });
+    return () => {
+      stop();
+      element.removeEventListener("input", onInput);
+    };
+  }, [controller, mask]);
+
+  useEffect(() => {
+    focusNode?.attach(input.current);
+    return () => focusNode?.attach(null);
+  }, [focusNode]);
+
+  const border = focused && enabled ? "#636366" : "#D1D1D6";
+  return (
+    <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
+      <style href="tm-text-field" precedence="tidemar">
+        {".tm-text-field::placeholder{color:#E5E5EA;opacity:1}"}
+      </style>
+      {label !== undefined && (
+        <label htmlFor={id} style={{ ...AppTextStyles.text14 }}>
+          {label}
+        </label>
+      )}
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          height: 48,
+          width: "100%",
+          background: "#FFFFFF",
+          border: `1px solid ${border}`,
+          borderRadius: 8,
+        }}
+      >
+        <input
+          ref={input}
+          id={id}
+          data-testid={fieldKey}
+          className="tm-text-field"
+          type={obscureText ? "password" : "text"}
+          inputMode="text"
+          placeholder={hint}
+          disabled={!enabled}
+          autoCorrect={obscureText ? "off" : undefined}
+          spellCheck={obscureText ? false : undefined}
+          onFocus={() => {
+            setFocused(true);
+            focusNode?.notifyFocusChange();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            focusNode?.notifyFocusChange();
+          }}
+          style={{
+            ...AppTextStyles.text12,
+            flex: 1,
+            minWidth: 0,
+            height: "100%",
+            border: "none",
+            outline: "none",
+            background: "transparent",
+            padding: "0 12px",
+            caretColor: "#2C2C2E",
+            color: "#000000",
+          }}
+        />
+        {suffix && <div style={{ display: "flex", alignItems: "center", paddingRight: 12 }}>{suffix}</div>}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import type { GhostLoadType } from "./ghost_load_type";
+
+// The band sweeps across a background three boxes wide, from left to right.
+const shineCss =
+  "@keyframes tm-ghost-shine{from{background-position:100% 0}to{background-position:0 0}}" +
+  ".tm-ghost-load{background-size:300% 100%;animation:tm-ghost-shine 1.5s linear infinite}";
+
+export interface BasicGhostLoadWidgetProps {
+  height: number;
+  /** Absent: as wide as the parent allows. A number is in pixels; text is a CSS length. */
+  width?: number | string;
+  radius: number;
+  type: GhostLoadType;
+}
+
+/** A placeholder box with a shine that sweeps across it while something loads. */
+export function BasicGhostLoadWidget({ height, width, radius, type }: BasicGhostLoadWidgetProps) {
+  const base = type.baseColor;
+  const band = type.highlightColor;
+  return (
+    <>
+      <style href="tm-ghost-load" precedence="tidemar">
+        {shineCss}
+      </style>
+      <div
+        className="tm-ghost-load"
+        data-testid="ghost-load"
+        data-shade={type.name}
+        aria-hidden="true"
+        style={{
+          height,
+          width: width ?? "100%",
+          borderRadius: radius,
+          backgroundColor: base,
+          backgroundImage: `linear-gradient(100deg, ${base} 0%, ${base} 35%, ${band} 50%, ${base} 65%, ${base} 100%)`,
+          flexShrink: 0,
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,4 @@
+/** Empty space of the given height. */
+export function VerticalSpace({ height }: { height: number }) {
+  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
+}

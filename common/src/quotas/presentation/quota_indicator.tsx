@@ -1,0 +1,34 @@
+import { type Color, cssColor } from "../../theme/color";
+import type { TextStyle } from "../../theme/text_style";
+
+export interface QuotaIndicatorProps {
+  text: string;
+  color?: Color;
+  /** Absent: the fill colour. */
+  borderColor?: Color;
+  style?: TextStyle;
+}
+
+/** A chip with a short text: a quota tag, a queue position, a booking kind. */
+export function QuotaIndicator({ text, color, borderColor, style }: QuotaIndicatorProps) {
+  const fill = color === undefined ? "transparent" : cssColor(color);
+  const border = borderColor === undefined ? fill : cssColor(borderColor);
+  return (
+    <span
+      data-testid="quota-indicator"
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        padding: "0 8px",
+        background: fill,
+        border: `1px solid ${border}`,
+        borderRadius: 4,
+        whiteSpace: "nowrap",
+        flexShrink: 0,
+        ...style,
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,30 @@
+import type { Color } from "./color";
+import { cssColor } from "./color";
+
+/** CSS font stacks of the app's two families; the fonts are bundled with the app. */
+export const FontFamilies = {
+  inter: '"Inter", system-ui, sans-serif',
+  ibm: '"IBM Plex Sans", "Inter", system-ui, sans-serif',
+} as const;
+
+/**
+ * A text style: size and letter spacing in CSS pixels, line height as a multiple of the size.
+ * It spreads straight into a React `style`.
+ */
+export interface TextStyle {
+  readonly fontFamily?: string;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly letterSpacing?: number;
+  readonly lineHeight?: number;
+  readonly color?: string;
+}
+
+/** The style with some fields replaced; a colour may be given as 0xAARRGGBB. */
+export function copyTextStyle(
+  style: TextStyle | undefined,
+  changes: Omit<TextStyle, "color"> & { color?: Color },
+): TextStyle {
+  const { color, ...rest } = changes;
+  return { ...style, ...rest, ...(color === undefined ? {} : { color: cssColor(color) }) };
+}
