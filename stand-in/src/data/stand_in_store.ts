@@ -392,7 +392,8 @@ export class StandInStore {
     if (quota.locked) throw new Refusal(400, "Essa cota está bloqueada");
     const vessel = this.vesselJson(b.vesselId, false) as {
       vesselStatus: { slug: string };
-      marina?: { id: number };
+      marina?: { id: number; availableWeekDay?: Record<string, boolean> };
+      maintenances?: { dateFrom: string; dateTo: string }[];
     };
     if (vessel.vesselStatus.slug !== "ativada")
       throw new Refusal(
@@ -402,6 +403,14 @@ export class StandInStore {
     if (!(b.typeSlug in bookingTypeIds)) throw new Refusal(400, "Tipo de reserva inválido");
     const day = dayText(b.start);
     if (day < dayText(now)) throw new Refusal(400, "Data deve estar no futuro");
+    const weekday = ["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"][
+      b.start.weekday - 1
+    ];
+    if (vessel.marina?.availableWeekDay?.[weekday]) throw new Refusal(400, "A marina está fechada neste dia");
+    const inMaintenance = (vessel.maintenances ?? []).some(
+      (m) => dayText(DateTime.parse(m.dateFrom)) <= day && day <= dayText(DateTime.parse(m.dateTo)),
+    );
+    if (inMaintenance) throw new Refusal(400, "A embarcação está em manutenção neste dia");
     const taken = this.occupying(b.vesselId, day);
     if (taken.some((t) => t.quota_id === b.quotaId))
       throw new Refusal(400, "Já existe uma reserva nesta Data!");
