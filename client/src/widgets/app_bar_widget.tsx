@@ -1,10 +1,14 @@
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { useContext } from "react";
+import { NavigatorContext } from "../platform/navigator/navigator_context";
 import { SecondaryButton } from "./secondary_button";
 import { SecondaryButtonType } from "./secondary_button_type";
 import { SvgPicture } from "./svg_picture";
 
 /** The top bar of the account screens: the logo, centred, and an optional back button. */
 export function AppBarWidget({ showBackButton = false }: { showBackButton?: boolean }) {
+  // The navigator of the component's place; outside one, the root navigator.
+  const navigator = useContext(NavigatorContext);
   const logo = <SvgPicture asset="assets/icons/tidemar_logo.svg" label="TideMar" />;
   return (
     <header style={{ flexShrink: 0, paddingTop: "env(safe-area-inset-top)" }}>
@@ -22,7 +26,7 @@ export function AppBarWidget({ showBackButton = false }: { showBackButton?: bool
               type={SecondaryButtonType.back}
               foregroundColor="#2C2C2E"
               backgroundColor="#FAFAFB"
-              onTap={() => AppGlobal.navigator?.pop()}
+              onTap={() => (navigator ?? AppGlobal.navigator)?.pop()}
             />
             {logo}
             <div style={{ width: 40, height: 40 }} />

@@ -1,0 +1,51 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { TextEditingController } from "../../src/widgets/text_editing_controller";
+import { TextFieldWidget } from "../../src/widgets/text_field_widget";
+
+afterEach(cleanup);
+
+describe("TextFieldWidget", () => {
+  it.each([
+    ["#####-###", "12345678", "12345-678"],
+    ["#####-###", "1a2b3c4d5e6f7g8h9", "12345-678"],
+    ["###.###.###-##", "12345678901", "123.456.789-01"],
+    ["AA-##", "x1yz23", "xy-23"],
+  ])("with the mask %s shows %s typed as %s", async (mask, typed, shown) => {
+    const onChanged = vi.fn();
+    render(<TextFieldWidget label="CEP" fieldKey="cep" mask={mask} onChanged={onChanged} />);
+    const field = screen.getByTestId("cep") as HTMLInputElement;
+    await userEvent.type(field, typed);
+    expect(field.value).toBe(shown);
+    expect(onChanged).toHaveBeenLastCalledWith(shown);
+  });
+
+  it("reports each change and keeps the caller's controller in step", async () => {
+    const controller = new TextEditingController("ana");
+    const onChanged = vi.fn();
+    render(
+      <TextFieldWidget
+        label="E-mail"
+        hint="Digite seu e-mail"
+        controller={controller}
+        onChanged={onChanged}
+      />,
+    );
+    const field = screen.getByLabelText("E-mail") as HTMLInputElement;
+    expect(field.value).toBe("ana");
+    expect(field.placeholder).toBe("Digite seu e-mail");
+    await userEvent.type(field, "@x");
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(["ana@", "ana@x"]);
+    expect(controller.text).toBe("ana@x");
+    controller.text = "";
+    expect(field.value).toBe("");
+  });
+
+  it("hides obscured text and can be disabled", () => {
+    render(<TextFieldWidget label="Senha de Acesso" obscureText enabled={false} />);
+    const field = screen.getByLabelText("Senha de Acesso") as HTMLInputElement;
+    expect(field.type).toBe("password");
+    expect(field.disabled).toBe(true);
+  });
+});
