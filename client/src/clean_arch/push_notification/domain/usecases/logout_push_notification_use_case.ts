@@ -1,0 +1,12 @@
+import type { EitherOf } from "@tidemar/common/either_of/either_of";
+import type { ServiceError } from "@tidemar/common/either_of/service_error";
+import type { VoidSuccess } from "@tidemar/common/either_of/void_success";
+import type { PushNotificationRepository } from "../repositories/push_notification_repository";
+
+export class LogoutPushNotificationUseCase {
+  constructor(private readonly repository: PushNotificationRepository) {}
+
+  call(): Promise<EitherOf<ServiceError, VoidSuccess>> {
+    return this.repository.logout();
+  }
+}

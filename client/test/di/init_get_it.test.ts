@@ -1,0 +1,38 @@
+import { GetIt } from "@tidemar/common/di/get_it";
+import { BroadcastStreamController } from "@tidemar/common/global/broadcast_stream_controller";
+import type { NotificationDataEntity } from "@tidemar/common/notification/domain/entities/notification_data_entity";
+import { describe, expect, it, vi } from "vitest";
+import { PushNotificationDataSource } from "../../src/clean_arch/push_notification/data/datasources/push_notification_data_source";
+import { PushNotificationRepository } from "../../src/clean_arch/push_notification/domain/repositories/push_notification_repository";
+import { InitializePushNotificationUseCase } from "../../src/clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
+import { LogoutPushNotificationUseCase } from "../../src/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
+import { initGetIt } from "../../src/di/init_get_it";
+import { LocalPushService } from "../../src/platform/push/local_push_service";
+
+function locator(pushService = new LocalPushService()) {
+  const appGlobal = {
+    flavor: { params: { pushAppId: "local" } },
+    notificationStream: new BroadcastStreamController<NotificationDataEntity | undefined>(),
+  };
+  return initGetIt(new GetIt(), { pushService, appGlobal: () => appGlobal });
+}
+
+describe("app registrations", () => {
+  it("gives two repositories that share the one push data source, built at its first lookup", async () => {
+    const getIt = locator();
+    const [a, b] = [getIt.get(PushNotificationRepository), getIt.get(PushNotificationRepository)];
+    expect(a).not.toBe(b);
+    const logout = vi.spyOn(getIt.get(PushNotificationDataSource), "logout");
+    await a.logout();
+    await b.logout();
+    await getIt.get(LogoutPushNotificationUseCase).call();
+    expect(logout).toHaveBeenCalledTimes(3);
+  });
+
+  it("reports a failing push initialisation as a value, so start-up can carry on", async () => {
+    const push = new LocalPushService();
+    push.initialize = () => Promise.reject(new Error("blocked"));
+    const result = await locator(push).get(InitializePushNotificationUseCase).call();
+    expect(result.isReject).toBe(true);
+  });
+});

@@ -1,0 +1,50 @@
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
+import type { Auth } from "firebase/auth";
+import { describe, expect, it, vi } from "vitest";
+import { HttpClient } from "../../src/app/data/client/http_client";
+import { LocalStorage } from "../../src/app/data/client/local_storage";
+import { GetIt } from "../../src/di/get_it";
+import { initGetIt } from "../../src/di/init_get_it";
+import { networkEngineKey } from "../../src/di/shared_keys";
+import { AppGlobal } from "../../src/global/app_global";
+import { Flavor } from "../../src/global/flavor";
+import { MemoryKeyValueStore } from "../app/data/client/memory_key_value_store";
+
+describe("shared registrations", () => {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    return { data: {}, status: 200, statusText: "OK", headers: {}, config };
+  };
+  const store = new MemoryKeyValueStore();
+  const module = {
+    networkEngine: vi.fn(() => axios.create({ adapter })),
+    keyValueStore: () => store,
+    firebaseAuth: () => ({ currentUser: null, onAuthStateChanged: () => () => {} }) as unknown as Auth,
+  };
+
+  it("gives a new client with a new engine at each lookup, over the one device store", async () => {
+    const getIt = initGetIt(new GetIt(), module);
+    const [a, b] = [getIt.get(HttpClient), getIt.get(HttpClient)];
+    expect(a).not.toBe(b);
+    expect(module.networkEngine).toHaveBeenCalledTimes(2);
+    expect(getIt.get(networkEngineKey)).not.toBe(getIt.get(networkEngineKey));
+    await getIt.get(LocalStorage).write("k", { a: 1 });
+    expect(await getIt.get(LocalStorage).read("k")).toEqual({ a: 1 });
+  });
+
+  it("sends to the environment of the app-wide record, read at each request", async () => {
+    AppGlobal.instance = AppGlobal.createFirst(
+      Flavor.configure({
+        apiUrl: "https://api.example.test/api",
+        graphqlUrl: "https://api.example.test/graphql",
+        xApiKey: "a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6",
+        pushAppId: "",
+      }),
+    );
+    const client = initGetIt(new GetIt(), module).get(HttpClient);
+    await client.get("remoteConfig/update", { requiresToken: false });
+    expect(sent.at(-1)?.url).toBe("https://api.example.test/api/remoteConfig/update");
+    expect(sent.at(-1)?.headers.get("x-api-key")).toBe("a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6");
+  });
+});
