@@ -33,6 +33,7 @@ function browserDeps(): EncryptedKeyValueStoreDeps {
  */
 export class EncryptedKeyValueStore extends KeyValueStore {
   private static defaultContainer: EncryptedKeyValueStore | undefined;
+  private static opening: Promise<EncryptedKeyValueStore> | undefined;
   private pending: Promise<unknown> = Promise.resolve();
 
   private constructor(
@@ -46,8 +47,17 @@ export class EncryptedKeyValueStore extends KeyValueStore {
 
   /** Opens the default container once; start-up awaits it before anything reads the store. */
   static async init(): Promise<EncryptedKeyValueStore> {
-    EncryptedKeyValueStore.defaultContainer ??= await EncryptedKeyValueStore.open("default");
-    return EncryptedKeyValueStore.defaultContainer;
+    EncryptedKeyValueStore.opening ??= EncryptedKeyValueStore.open("default").then(
+      (store) => {
+        EncryptedKeyValueStore.defaultContainer = store;
+        return store;
+      },
+      (error: unknown) => {
+        EncryptedKeyValueStore.opening = undefined;
+        throw error;
+      },
+    );
+    return EncryptedKeyValueStore.opening;
   }
 
   /** The default container; reading it before `init` has completed is a programming error. */

@@ -178,4 +178,12 @@ describe("EncryptedKeyValueStore", () => {
     await again.close();
     expect((await open()).read("user")).toBe(userRecord);
   });
+
+  it("opens the default container once for start-up, and refuses reads before that", async () => {
+    expect(() => EncryptedKeyValueStore.instance).toThrow("before init");
+    const [a, b] = await Promise.all([EncryptedKeyValueStore.init(), EncryptedKeyValueStore.init()]);
+    expect(a).toBe(b);
+    expect(EncryptedKeyValueStore.instance).toBe(a);
+    opened.push(a);
+  });
 });
