@@ -59,9 +59,10 @@ describe("fault injection", () => {
     expect((await s.get().call("/api/remoteConfig/update", { key: apiKey })).status).toBe(200);
     const fresh = await s.get().idToken("ana@tidemar.test");
     const history = (await s.get().api("booking/getMyBookingHistory", fresh)).json as JsonObject[];
-    expect((history.find((b) => b.id === 102)?.status as JsonObject).slug).toBe(
-      "aguardando_janela_de_confirmacao",
-    );
+    expect(history.find((b) => b.id === 102)?.status).toEqual({
+      id: 1,
+      slug: "aguardando_janela_de_confirmacao",
+    });
   });
 
   it("the clock moves the server's today", async () => {

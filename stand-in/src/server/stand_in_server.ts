@@ -100,8 +100,11 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
+      // A few bytes of an answer first: a browser resends a request whose reused connection closes
+      // before any byte came back, and the fault would then go unseen.
       reply.hijack();
-      req.raw.socket.destroy();
+      const socket = req.raw.socket;
+      socket.write("HTTP/1.1 200 OK\r\n", () => socket.destroy());
       return reply;
     }
     if (fault.status !== undefined) {
