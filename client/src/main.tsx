@@ -1,4 +1,62 @@
-import { createRoot } from "react-dom/client";
+import "./core/themes/app.css";
+import { getIt } from "@tidemar/common/di/get_it";
+import { initGetIt as initSharedGetIt } from "@tidemar/common/di/init_get_it";
+import { registerModule } from "@tidemar/common/di/register_module";
+import { appVersion } from "@tidemar/common/global/app_global";
+import { createRoot, type Root } from "react-dom/client";
+import { InitializePushNotificationUseCase } from "./clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
+import { AppThemes } from "./core/themes/app_themes";
+import { initGetIt as initAppGetIt } from "./di/init_get_it";
+import { buildSettings } from "./initialization/build_settings";
+import { Initialization } from "./initialization/initialization";
+import { startUp } from "./initialization/start_up";
+import { BrowserCrashReporter } from "./platform/crash_reporter/browser_crash_reporter";
+import { CrashBoundary } from "./platform/crash_reporter/crash_boundary";
+import { initializeFirebase } from "./platform/firebase/firebase_setup";
+import { EncryptedKeyValueStore } from "./platform/key_value_store/encrypted_key_value_store";
+import { ThemeColorStatusBar } from "./platform/status_bar/theme_color_status_bar";
 
-const root = document.getElementById("root");
-if (root) createRoot(root).render(<div />);
+/** Starts the app: each step of start-up awaited, then the root component drawn. */
+export async function main(): Promise<void> {
+  const reporter = new BrowserCrashReporter({ collectorUrl: buildSettings.crashCollectorUrl, appVersion });
+  const statusBar = new ThemeColorStatusBar();
+  let root: Root | undefined;
+  await startUp({
+    bindToolkit: () => {
+      const container = document.getElementById("root");
+      if (!container) throw new Error("the page has no #root element");
+      root = createRoot(container, {
+        onUncaughtError: (error) => reporter.recordError(error, { fatal: true, source: "render" }),
+      });
+      AppThemes.connectStatusBar((style) => statusBar.setIconBrightness(style.statusBarIconBrightness));
+    },
+    initializeKeyValueStore: async () => {
+      await EncryptedKeyValueStore.init();
+    },
+    initialization: () =>
+      Initialization.call({
+        settings: buildSettings,
+        initializeFirebase,
+        installCrashReporting: () => reporter.install(),
+      }),
+    registerShared: () => {
+      initSharedGetIt(
+        getIt,
+        registerModule(() => EncryptedKeyValueStore.instance),
+      );
+    },
+    registerApp: () => {
+      initAppGetIt(getIt);
+    },
+    initializePush: () => getIt.get(InitializePushNotificationUseCase).call(),
+    showRoot: () => {
+      root?.render(
+        <CrashBoundary reporter={reporter}>
+          <div />
+        </CrashBoundary>,
+      );
+    },
+  });
+}
+
+void main();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { NavigatorKey } from "@tidemar/common/global/navigator_key";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
@@ -33,7 +33,10 @@ function mount(backButton: BrowserBackButton | null = null) {
 }
 
 describe("StackNavigator", () => {
-  afterEach(() => window.history.replaceState(null, ""));
+  afterEach(() => {
+    cleanup();
+    window.history.replaceState(null, "");
+  });
 
   it("attaches to the key while mounted and detaches when it leaves", () => {
     const { key, view } = mount();

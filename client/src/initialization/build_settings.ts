@@ -1,0 +1,45 @@
+import type { TideMarFlavorParams } from "@tidemar/common/global/tide_mar_flavor_params";
+import type { FirebaseSettings } from "../platform/firebase/firebase_setup";
+
+export interface BuildSettings {
+  readonly flavor: TideMarFlavorParams;
+  readonly firebase: FirebaseSettings;
+  /** Where crash records are posted; empty for none. */
+  readonly crashCollectorUrl: string;
+  /** The initial password of new accounts, in lower case; whoever signs in with it must change it. */
+  readonly defaultInitialPassword: string;
+}
+
+type Env = Readonly<Record<string, unknown>>;
+
+/**
+ * The build's settings from its TIDEMAR_* environment; an unset or empty setting takes the
+ * production value. Keys have no value in the source: a build that needs one must set it.
+ */
+export function readBuildSettings(env: Env): BuildSettings {
+  const setting = (name: string, production: string): string => {
+    const value = env[`TIDEMAR_${name}`];
+    return typeof value === "string" && value.trim() !== "" ? value.trim() : production;
+  };
+  return {
+    flavor: {
+      apiUrl: setting("API_URL", "https://api.tidemar.com.br/api").replace(/\/+$/, ""),
+      graphqlUrl: setting("GRAPHQL_URL", "https://api.tidemar.com.br/graphql"),
+      xApiKey: setting("X_API_KEY", ""),
+      pushAppId: setting("PUSH_APP_ID", ""),
+    },
+    firebase: {
+      apiKey: setting("FIREBASE_API_KEY", ""),
+      authDomain: setting("FIREBASE_AUTH_DOMAIN", "tidemar-prd.firebaseapp.com"),
+      projectId: setting("FIREBASE_PROJECT_ID", "tidemar-prd"),
+      appId: setting("FIREBASE_APP_ID", ""),
+      messagingSenderId: setting("FIREBASE_MESSAGING_SENDER_ID", ""),
+      storageBucket: setting("FIREBASE_STORAGE_BUCKET", "tidemar-prd.appspot.com"),
+      authEmulatorUrl: setting("AUTH_EMULATOR_URL", ""),
+    },
+    crashCollectorUrl: setting("CRASH_COLLECTOR_URL", ""),
+    defaultInitialPassword: setting("DEFAULT_INITIAL_PASSWORD", "").toLowerCase(),
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);

@@ -1,0 +1,32 @@
+import { type FirebaseApp, initializeApp } from "firebase/app";
+import { connectAuthEmulator, getAuth } from "firebase/auth";
+
+export interface FirebaseSettings {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly projectId: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly storageBucket: string;
+  /** When set, Firebase Authentication talks to this emulator. */
+  readonly authEmulatorUrl: string;
+}
+
+/** Starts the default Firebase app; completes once Authentication has restored its user. */
+export async function initializeFirebase(settings: FirebaseSettings): Promise<FirebaseApp> {
+  const app = initializeApp({
+    apiKey: settings.apiKey,
+    authDomain: settings.authDomain,
+    projectId: settings.projectId,
+    appId: settings.appId,
+    messagingSenderId: settings.messagingSenderId,
+    storageBucket: settings.storageBucket,
+  });
+  // Authentication cannot start without an API key; such a build signs nobody in.
+  if (!settings.apiKey) return app;
+  const auth = getAuth(app);
+  if (settings.authEmulatorUrl)
+    connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
+  await auth.authStateReady();
+  return app;
+}
