@@ -198,6 +198,7 @@ interface WorkerFixtures {
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   stack: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
     async ({}, use) => {
       await use(readStack());
     },
@@ -212,7 +213,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   freshSeed: [
     async ({ standIn }, use) => {
       await standIn.reset();
-      await use();
+      await use(undefined);
     },
     { auto: true },
   ],
