@@ -1,4 +1,10 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
 import type { Auth, User } from "firebase/auth";
 import { jwtDecode } from "jwt-decode";
 import { type Clock, systemClock } from "../../../global/clock";
@@ -51,12 +57,9 @@ export class HttpClient {
   get(path: string, options: GetOptions & { downloadFile: true }): Promise<AxiosResponse<ArrayBuffer>>;
   get(path: string, options?: GetOptions): Promise<AxiosResponse<unknown>>;
   get(path: string, { downloadFile = false, requiresToken = true }: GetOptions = {}): Promise<AxiosResponse> {
-    return this.engine.request({
-      ...(downloadFile ? downloadOptions : {}),
-      method: "GET",
-      url: this.url(path),
-      headers: this.headers(requiresToken, false),
-    });
+    const request = { method: "GET", url: this.url(path), headers: this.headers(requiresToken, false) };
+    if (!downloadFile) return this.engine.request(request);
+    return this.engine.request({ ...downloadOptions, ...request }).then(refuseRedirect);
   }
 
   post(
@@ -141,6 +144,21 @@ export class HttpClient {
     if (token) await this.localStorage.write(firebaseTokenKey, { value: token }, Duration.seconds(3600));
     return token;
   }
+}
+
+/**
+ * A browser answers a redirect that is not followed with an opaque answer of status 0, which the
+ * engine would count as a success; like any status outside 200–299 it fails the call.
+ */
+function refuseRedirect(response: AxiosResponse<ArrayBuffer>): AxiosResponse<ArrayBuffer> {
+  if (response.status !== 0) return response;
+  throw new AxiosError(
+    "Request failed: redirect not followed",
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
 }
 
 /** The user of the first event of the authentication-state stream. */

@@ -244,6 +244,24 @@ describe("HttpClient", () => {
     expect(received.map((r) => r.url)).toEqual(["/api/moved"]);
   });
 
+  it("fails a download that a browser answers with an opaque redirect (status 0)", async () => {
+    const engine = axios.create({
+      adapter: async (config) => ({
+        data: new ArrayBuffer(0),
+        status: 0,
+        statusText: "",
+        headers: {},
+        config,
+      }),
+    });
+    const opaque = new HttpClient(engine, new LocalStorage(store), auth, () => ({
+      baseUrl,
+      xApiKey: apiKey,
+    }));
+    const failure = await opaque.get("moved", { downloadFile: true }).catch((error: unknown) => error);
+    expect(isAxiosError(failure) && failure.response?.status).toBe(0);
+  });
+
   it("gives up on a download after 10 s, not before", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
