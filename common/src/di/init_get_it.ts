@@ -2,6 +2,16 @@ import { HttpClient } from "../app/data/client/http_client";
 import { KeyValueStore } from "../app/data/client/key_value_store";
 import { LocalStorage } from "../app/data/client/local_storage";
 import type { RestEnvironment } from "../app/data/client/rest_environment";
+import { AuthDataSource, AuthDataSourceImpl } from "../auth/data/datasources/auth_data_source";
+import { FirebaseSignInIdentity } from "../auth/data/datasources/sign_in_identity";
+import { AuthRepositoryImpl } from "../auth/data/repositories/auth_repository_impl";
+import { AuthRepository } from "../auth/domain/repositories/auth_repository";
+import { ChangePasswordByTokenUseCase } from "../auth/domain/usecases/change_password_by_token_use_case";
+import { ChangePasswordUseCase } from "../auth/domain/usecases/change_password_use_case";
+import { GetLoggedUseUseCase } from "../auth/domain/usecases/get_logged_use_use_case";
+import { SendRecoveryEmailUseCase } from "../auth/domain/usecases/send_recovery_email_use_case";
+import { SignInUseCase } from "../auth/domain/usecases/sign_in_use_case";
+import { SignOutUseCase } from "../auth/domain/usecases/sign_out_use_case";
 import { AppGlobal } from "../global/app_global";
 import type { GetIt } from "./get_it";
 import type { RegisterModule } from "./register_module";
@@ -35,16 +45,30 @@ export function initGetIt(
         restEnvironment,
       ),
   );
-  // AuthDataSource ← HttpClient, LocalStorage, firebaseAuthKey
+  getIt.registerFactory(
+    AuthDataSource,
+    () =>
+      new AuthDataSourceImpl(
+        getIt.get(HttpClient),
+        getIt.get(LocalStorage),
+        new FirebaseSignInIdentity(getIt.get(firebaseAuthKey)),
+      ),
+  );
   // BookingsSharedDataSource ← HttpClient
-  // AuthRepository ← AuthDataSource
+  getIt.registerFactory(AuthRepository, () => new AuthRepositoryImpl(getIt.get(AuthDataSource)));
   // BookingsSharedRepository ← BookingsSharedDataSource
-  // SignOutUseCase ← AuthRepository
-  // SendRecoveryEmailUseCase ← AuthRepository
-  // GetLoggedUseUseCase ← AuthRepository
-  // ChangePasswordUseCase ← AuthRepository
-  // SignInUseCase ← AuthRepository
-  // ChangePasswordByTokenUseCase ← AuthRepository
+  getIt.registerFactory(SignOutUseCase, () => new SignOutUseCase(getIt.get(AuthRepository)));
+  getIt.registerFactory(
+    SendRecoveryEmailUseCase,
+    () => new SendRecoveryEmailUseCase(getIt.get(AuthRepository)),
+  );
+  getIt.registerFactory(GetLoggedUseUseCase, () => new GetLoggedUseUseCase(getIt.get(AuthRepository)));
+  getIt.registerFactory(ChangePasswordUseCase, () => new ChangePasswordUseCase(getIt.get(AuthRepository)));
+  getIt.registerFactory(SignInUseCase, () => new SignInUseCase(getIt.get(AuthRepository)));
+  getIt.registerFactory(
+    ChangePasswordByTokenUseCase,
+    () => new ChangePasswordByTokenUseCase(getIt.get(AuthRepository)),
+  );
   // GetRemainingBookingUseCase ← BookingsSharedRepository
   // ListBookingUseCase ← BookingsSharedRepository
   // BookUseCase ← BookingsSharedRepository

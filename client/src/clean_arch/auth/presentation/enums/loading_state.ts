@@ -1,0 +1,7 @@
+/** The sign-in operation that is running. */
+export enum LoadingState {
+  idle = "idle",
+  login = "login",
+  sendingEmail = "sendingEmail",
+  changingPassword = "changingPassword",
+}

@@ -1,0 +1,46 @@
+import { AppGradient } from "../../../../core/themes/app_gradient";
+import { AppTextStyles } from "../../../../core/themes/app_text_styles";
+import { BasicButtonWidget } from "../../../../widgets/basic_button_widget";
+import { LoadingProgressWidget } from "../../../../widgets/loading_progress_widget";
+
+/**
+ * The main button of a sign-in form: the brand gradient and tappable while the form is valid,
+ * flat and inert otherwise; while busy a spinner before the busy label, and taps do nothing.
+ */
+export function AuthMainButton({
+  label,
+  busyLabel,
+  valid,
+  busy,
+  onSubmit,
+  testId,
+  tapWhenInvalid = false,
+}: {
+  label: string;
+  busyLabel: string;
+  valid: boolean;
+  busy: boolean;
+  onSubmit: () => void;
+  testId?: string;
+  /** The tap still reaches `onSubmit` while invalid (the form checks more than validity). */
+  tapWhenInvalid?: boolean;
+}) {
+  return (
+    <BasicButtonWidget
+      testId={testId}
+      gradient={valid ? AppGradient.linearBrandHorizontal : undefined}
+      backgroundColor={0xffc2e8fb}
+      onTap={valid || tapWhenInvalid ? () => (busy ? undefined : onSubmit()) : undefined}
+      child={
+        busy ? (
+          <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
+            <LoadingProgressWidget size={24} strokeWidth={4} />
+            <span style={{ ...AppTextStyles.textButton, fontSize: 12, color: "#FFFFFF" }}>{busyLabel}</span>
+          </span>
+        ) : (
+          <span style={{ ...AppTextStyles.textButton, fontSize: 12, color: "#FFFFFF" }}>{label}</span>
+        )
+      }
+    />
+  );
+}

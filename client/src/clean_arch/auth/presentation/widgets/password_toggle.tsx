@@ -1,0 +1,18 @@
+import { EyeIcon } from "../../../../widgets/icons/eye_icon";
+import { EyeOffIcon } from "../../../../widgets/icons/eye_off_icon";
+import { bareButton } from "../../../../widgets/tap_feedback";
+
+/** The button at the end of a password field that shows or hides the password. */
+export function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={hidden ? "Mostrar senha" : "Esconder senha"}
+      aria-pressed={!hidden}
+      onClick={onToggle}
+      style={{ ...bareButton, display: "flex", cursor: "pointer", color: "#48484A" }}
+    >
+      {hidden ? <EyeOffIcon size={20} /> : <EyeIcon size={20} />}
+    </button>
+  );
+}
