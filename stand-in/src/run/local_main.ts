@@ -66,7 +66,7 @@ async function main(): Promise<void> {
     console.log(`
 TideMar is running.
 
-  app            ${app.url}   (open it in a phone-sized window)
+  app            ${app.url.replace("127.0.0.1", "localhost")}   (open it in a phone-sized window)
   stand-in       ${standInUrl}/api  and  ${standInUrl}/graphql
   identity       ${emulator.url}  (Firebase Authentication emulator, project ${projectId})
   mailbox        ${standInUrl}/outbox  (recovery codes the server "e-mailed")
