@@ -1,5 +1,11 @@
+import { ChangePasswordByTokenUseCase } from "@tidemar/common/auth/domain/usecases/change_password_by_token_use_case";
+import { ChangePasswordUseCase } from "@tidemar/common/auth/domain/usecases/change_password_use_case";
+import { SendRecoveryEmailUseCase } from "@tidemar/common/auth/domain/usecases/send_recovery_email_use_case";
+import { SignInUseCase } from "@tidemar/common/auth/domain/usecases/sign_in_use_case";
+import { SignOutUseCase } from "@tidemar/common/auth/domain/usecases/sign_out_use_case";
 import type { GetIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AuthController } from "../clean_arch/auth/presentation/controllers/auth_controller";
 import { PushNotificationDataSource } from "../clean_arch/push_notification/data/datasources/push_notification_data_source";
 import {
   type PushAppGlobal,
@@ -50,8 +56,17 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
   // CanShowUpdateSidingUseCase ← UpdateSidingRepository
   // NavigateToStoreUseCase ← UpdateSidingRepository
   // UpdateSidingController (factory) ← CanShowUpdateSidingUseCase, NavigateToStoreUseCase
-  // AuthController (factory) ← SignInUseCase, SignOutUseCase, SendRecoveryEmailUseCase,
-  //   ChangePasswordUseCase, ChangePasswordByTokenUseCase
+  getIt.registerFactory(
+    AuthController,
+    () =>
+      new AuthController(
+        getIt.get(SignInUseCase),
+        getIt.get(SignOutUseCase),
+        getIt.get(SendRecoveryEmailUseCase),
+        getIt.get(ChangePasswordUseCase),
+        getIt.get(ChangePasswordByTokenUseCase),
+      ),
+  );
   // BookingController (lazy singleton) ← ListBookingUseCase, BookUseCase, GetRemainingBookingUseCase,
   //   ConfirmBookingUseCase, CancelBookingUseCase, GetMyActiveBookingsUseCase, GetMyBookingHistoryUseCase
   getIt.registerFactory(
