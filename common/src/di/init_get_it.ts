@@ -12,6 +12,13 @@ import { GetLoggedUseUseCase } from "../auth/domain/usecases/get_logged_use_use_
 import { SendRecoveryEmailUseCase } from "../auth/domain/usecases/send_recovery_email_use_case";
 import { SignInUseCase } from "../auth/domain/usecases/sign_in_use_case";
 import { SignOutUseCase } from "../auth/domain/usecases/sign_out_use_case";
+import { BookingsSharedDataSource } from "../bookings/data/datasources/bookings_shared_data_source";
+import { BookingsSharedDataSourceImpl } from "../bookings/data/datasources/bookings_shared_data_source_impl";
+import { BookingsSharedRepositoryImpl } from "../bookings/data/repositories/bookings_shared_repository_impl";
+import { BookingsSharedRepository } from "../bookings/domain/repositories/bookings_shared_repository";
+import { BookUseCase } from "../bookings/domain/usecases/book_use_case";
+import { GetRemainingBookingUseCase } from "../bookings/domain/usecases/get_remaining_booking_use_case";
+import { ListBookingUseCase } from "../bookings/domain/usecases/list_booking_use_case";
 import { AppGlobal } from "../global/app_global";
 import type { GetIt } from "./get_it";
 import type { RegisterModule } from "./register_module";
@@ -54,9 +61,15 @@ export function initGetIt(
         new FirebaseSignInIdentity(getIt.get(firebaseAuthKey)),
       ),
   );
-  // BookingsSharedDataSource ← HttpClient
+  getIt.registerFactory(
+    BookingsSharedDataSource,
+    () => new BookingsSharedDataSourceImpl(getIt.get(HttpClient)),
+  );
   getIt.registerFactory(AuthRepository, () => new AuthRepositoryImpl(getIt.get(AuthDataSource)));
-  // BookingsSharedRepository ← BookingsSharedDataSource
+  getIt.registerFactory(
+    BookingsSharedRepository,
+    () => new BookingsSharedRepositoryImpl(getIt.get(BookingsSharedDataSource)),
+  );
   getIt.registerFactory(SignOutUseCase, () => new SignOutUseCase(getIt.get(AuthRepository)));
   getIt.registerFactory(
     SendRecoveryEmailUseCase,
@@ -69,8 +82,14 @@ export function initGetIt(
     ChangePasswordByTokenUseCase,
     () => new ChangePasswordByTokenUseCase(getIt.get(AuthRepository)),
   );
-  // GetRemainingBookingUseCase ← BookingsSharedRepository
-  // ListBookingUseCase ← BookingsSharedRepository
-  // BookUseCase ← BookingsSharedRepository
+  getIt.registerFactory(
+    GetRemainingBookingUseCase,
+    () => new GetRemainingBookingUseCase(getIt.get(BookingsSharedRepository)),
+  );
+  getIt.registerFactory(
+    ListBookingUseCase,
+    () => new ListBookingUseCase(getIt.get(BookingsSharedRepository)),
+  );
+  getIt.registerFactory(BookUseCase, () => new BookUseCase(getIt.get(BookingsSharedRepository)));
   return getIt;
 }
