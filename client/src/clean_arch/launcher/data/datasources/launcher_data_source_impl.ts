@@ -1,0 +1,15 @@
+import { browserUrlLauncher } from "../../../../platform/url_launcher/browser_url_launcher";
+import type { UrlLauncher } from "../../../../platform/url_launcher/url_launcher";
+import { LauncherDataSource } from "./launcher_data_source";
+
+export class LauncherDataSourceImpl extends LauncherDataSource {
+  constructor(private readonly launcher: UrlLauncher = browserUrlLauncher) {
+    super();
+  }
+
+  /** An address that does not parse throws as it is; one the platform refuses says so. */
+  async openUrl(address: string): Promise<void> {
+    const url = new URL(address);
+    if (!(await this.launcher.launch(url))) throw new Error(`Could not launch ${address}`);
+  }
+}

@@ -1,0 +1,21 @@
+import { type EitherOf, reject, resolve } from "@tidemar/common/either_of/either_of";
+import { ServiceError } from "@tidemar/common/either_of/service_error";
+import { type VoidSuccess, voidSuccess } from "@tidemar/common/either_of/void_success";
+import { LauncherRepository } from "../../domain/repositories/launcher_repository";
+import type { LauncherDataSource } from "../datasources/launcher_data_source";
+
+export class LauncherRepositoryImpl extends LauncherRepository {
+  constructor(private readonly dataSource: LauncherDataSource) {
+    super();
+  }
+
+  /** Every failure reads the same to the callers, who show their own text. */
+  async openUrl(address: string): Promise<EitherOf<ServiceError, VoidSuccess>> {
+    try {
+      await this.dataSource.openUrl(address);
+      return resolve(voidSuccess);
+    } catch {
+      return reject(new ServiceError("error_navigate_to_url"));
+    }
+  }
+}

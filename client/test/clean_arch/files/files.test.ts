@@ -1,0 +1,40 @@
+import { ServiceError } from "@tidemar/common/either_of/service_error";
+import { voidSuccess } from "@tidemar/common/either_of/void_success";
+import { describe, expect, it } from "vitest";
+import { FileDataSourceImpl } from "../../../src/clean_arch/files/data/datasources/file_data_source_impl";
+import { FileRepositoryImpl } from "../../../src/clean_arch/files/data/repositories/file_repository_impl";
+import { ShareFileUseCase } from "../../../src/clean_arch/files/domain/usecases/share_file_use_case";
+import { MemoryDocumentsDirectory } from "../../../src/platform/documents_directory/memory_documents_directory";
+import type { ShareRequest } from "../../../src/platform/share/share_sheet";
+
+async function setUp(share: (request: ShareRequest) => Promise<void>) {
+  const documents = new MemoryDocumentsDirectory();
+  await documents.createDirectory("/invoicePdf");
+  await documents.writeFile("/invoicePdf/1234.pdf", new TextEncoder().encode("%PDF"), "application/pdf");
+  return new ShareFileUseCase(new FileRepositoryImpl(new FileDataSourceImpl({ share }, () => documents)));
+}
+
+describe("ShareFileUseCase", () => {
+  it.each([
+    ["with a text", "Boleto - Fatura #1234"],
+    ["without a text", undefined],
+  ])("hands the one file to the share sheet %s", async (_, text) => {
+    const requests: ShareRequest[] = [];
+    const useCase = await setUp(async (request) => void requests.push(request));
+    const result = await useCase.call({ path: "/invoicePdf/1234.pdf", text });
+    expect(result.value).toBe(voidSuccess);
+    expect(requests[0].files.map((f) => f.name)).toEqual(["1234.pdf"]);
+    expect(requests[0].text).toBe(text);
+    expect(requests[0].subject).toBe(text);
+  });
+
+  it.each([
+    ["the sheet fails", "/invoicePdf/1234.pdf"],
+    ["the file is missing", "/invoicePdf/9.pdf"],
+  ])("gives a ServiceError back when %s", async (_, path) => {
+    const useCase = await setUp(async () => {
+      throw new Error("share failed");
+    });
+    expect((await useCase.call({ path })).value).toEqual(new ServiceError());
+  });
+});
