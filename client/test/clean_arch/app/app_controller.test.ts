@@ -1,0 +1,113 @@
+import { firebaseTokenKey } from "@tidemar/common/app/data/client/http_client";
+import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
+import { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
+import type { GetLoggedUseUseCase } from "@tidemar/common/auth/domain/usecases/get_logged_use_use_case";
+import { reject, resolve } from "@tidemar/common/either_of/either_of";
+import { ServiceError } from "@tidemar/common/either_of/service_error";
+import { voidSuccess } from "@tidemar/common/either_of/void_success";
+import { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
+import { describe, expect, it, vi } from "vitest";
+import { UserStateResets } from "../../../src/clean_arch/app/domain/user_state_resets";
+import {
+  AppController,
+  logoutFailedText,
+} from "../../../src/clean_arch/app/presentation/controllers/app_controller";
+import type { LogoutPushNotificationUseCase } from "../../../src/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
+
+class MemoryStore extends KeyValueStore {
+  readonly values = new Map<string, string>();
+  read(key: string) {
+    return this.values.get(key);
+  }
+  async write(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+const user = (id: number) =>
+  new UserEntity({
+    id,
+    fullName: "Marina Costa",
+    email: "marina@example.com",
+    active: true,
+    roles: [],
+    quotas: [],
+  });
+
+function setUp(options: { logged?: unknown; pushLogout?: unknown } = {}) {
+  const store = new MemoryStore();
+  store.values.set(firebaseTokenKey, '{"data":{"value":"eyJ.token"},"ttl":1}');
+  store.values.set("user", '{"user":{},"token":"t"}');
+  const resets = new UserStateResets();
+  const bookingReset = vi.fn();
+  resets.register(bookingReset);
+  const snackBars = { error: vi.fn(), success: vi.fn() };
+  const getLogged = { call: vi.fn(async () => options.logged ?? resolve(user(1))) };
+  const pushLogout = { call: vi.fn(async () => options.pushLogout ?? resolve(voidSuccess)) };
+  const controller = new AppController(
+    getLogged as unknown as GetLoggedUseUseCase,
+    pushLogout as unknown as LogoutPushNotificationUseCase,
+    new LocalStorage(store),
+    resets,
+    snackBars,
+  );
+  const notified = vi.fn();
+  controller.addListener(notified);
+  return { controller, store, bookingReset, snackBars, notified };
+}
+
+describe("AppController", () => {
+  it("stores the resolved user and tells its listeners", async () => {
+    const { controller, notified } = setUp();
+    await controller.resolveLoggedUser();
+    expect(controller.user?.id).toBe(1);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the previous user, silently, when the query fails", async () => {
+    const { controller, notified, snackBars } = setUp({ logged: reject(new ServiceError("offline")) });
+    controller.setUser(user(7));
+    await controller.resolveLoggedUser();
+    expect(controller.user?.id).toBe(7);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(snackBars.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["succeeds", resolve(voidSuccess), 0],
+    ["fails", reject(new ServiceError()), 1],
+  ])(
+    "when the push log-out %s, forgets the user, the cached token and the per-user state",
+    async (_, pushLogout, messages) => {
+      const { controller, store, bookingReset, snackBars, notified } = setUp({ pushLogout });
+      controller.setUser(user(7));
+      await controller.logout();
+      expect(controller.user).toBeUndefined();
+      expect(store.values.has(firebaseTokenKey)).toBe(false);
+      expect(store.values.has("user")).toBe(true);
+      expect(bookingReset).toHaveBeenCalledTimes(1);
+      expect(snackBars.error).toHaveBeenCalledTimes(messages);
+      if (messages) expect(snackBars.error).toHaveBeenCalledWith("Erro ao deslogar usuário. :(");
+      expect(notified).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe("UserStateResets", () => {
+  it("runs every reset even when one fails, then reports the failure", async () => {
+    const resets = new UserStateResets();
+    const second = vi.fn();
+    resets.register(() => {
+      throw new Error("broken store");
+    });
+    const stop = resets.register(second);
+    await expect(resets.resetAll()).rejects.toThrow(AggregateError);
+    expect(second).toHaveBeenCalledTimes(1);
+    stop();
+    await expect(resets.resetAll()).rejects.toThrow();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,88 @@
+import { cleanup, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BrowserCrashReporter } from "../../../src/platform/crash_reporter/browser_crash_reporter";
+import { CrashBoundary } from "../../../src/platform/crash_reporter/crash_boundary";
+
+function reporter(collectorUrl = "") {
+  const send = vi.fn(async () => undefined);
+  return {
+    send,
+    reporter: new BrowserCrashReporter({
+      collectorUrl,
+      appVersion: "1.5.0",
+      send,
+      now: () => 1_700_000_000_000,
+    }),
+  };
+}
+
+describe("BrowserCrashReporter", () => {
+  afterEach(cleanup);
+
+  it("records uncaught errors and unhandled rejections of the page as fatal until stopped", () => {
+    const { reporter: crashes } = reporter();
+    const stop = crashes.install(window);
+    window.dispatchEvent(
+      new ErrorEvent("error", { error: new TypeError("x is undefined"), message: "x is undefined" }),
+    );
+    const rejection = new Event("unhandledrejection") as PromiseRejectionEvent;
+    Object.defineProperty(rejection, "reason", { value: "timeout" });
+    window.dispatchEvent(rejection);
+    stop();
+    window.dispatchEvent(new ErrorEvent("error", { message: "after" }));
+    expect(crashes.records.map(({ message, fatal, source }) => ({ message, fatal, source }))).toEqual([
+      { message: "TypeError: x is undefined", fatal: true, source: "window" },
+      { message: "timeout", fatal: true, source: "rejection" },
+    ]);
+  });
+
+  it("records an error thrown while drawing as fatal and leaves the tree empty", () => {
+    const { reporter: crashes } = reporter();
+    const Broken = () => {
+      throw new Error("render failed");
+    };
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const view = render(
+      <CrashBoundary reporter={crashes}>
+        <Broken />
+      </CrashBoundary>,
+    );
+    expect(view.container.innerHTML).toBe("");
+    expect(crashes.records).toMatchObject([
+      { message: "Error: render failed", fatal: true, source: "render" },
+    ]);
+  });
+
+  it.each([
+    ["", 0],
+    ["https://crash.tidemar.test/collect", 1],
+  ])("with collector %j posts %i records", (url, posts) => {
+    const { reporter: crashes, send } = reporter(url);
+    crashes.recordError(new Error("boom"), { fatal: true });
+    expect(send).toHaveBeenCalledTimes(posts);
+    if (posts) {
+      const [target, body] = send.mock.calls[0] as unknown as [string, string];
+      expect(target).toBe(url);
+      expect(JSON.parse(body)).toMatchObject({
+        message: "Error: boom",
+        fatal: true,
+        appVersion: "1.5.0",
+        time: 1_700_000_000_000,
+      });
+    }
+  });
+
+  it("swallows a collector that cannot be reached", async () => {
+    const send = vi.fn(async () => {
+      throw new TypeError("Failed to fetch");
+    });
+    const crashes = new BrowserCrashReporter({
+      collectorUrl: "https://crash.tidemar.test",
+      appVersion: "1.5.0",
+      send,
+    });
+    crashes.recordError("x", { fatal: false });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(crashes.records).toHaveLength(1);
+  });
+});
