@@ -8,10 +8,7 @@ import { voidSuccess } from "@tidemar/common/either_of/void_success";
 import { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import { describe, expect, it, vi } from "vitest";
 import { UserStateResets } from "../../../src/clean_arch/app/domain/user_state_resets";
-import {
-  AppController,
-  logoutFailedText,
-} from "../../../src/clean_arch/app/presentation/controllers/app_controller";
+import { AppController } from "../../../src/clean_arch/app/presentation/controllers/app_controller";
 import type { LogoutPushNotificationUseCase } from "../../../src/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
 
 class MemoryStore extends KeyValueStore {

@@ -16,6 +16,10 @@ function reporter(collectorUrl = "") {
   };
 }
 
+function Broken(): never {
+  throw new Error("render failed");
+}
+
 describe("BrowserCrashReporter", () => {
   afterEach(cleanup);
 
@@ -38,9 +42,6 @@ describe("BrowserCrashReporter", () => {
 
   it("records an error thrown while drawing as fatal and leaves the tree empty", () => {
     const { reporter: crashes } = reporter();
-    const Broken = () => {
-      throw new Error("render failed");
-    };
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const view = render(
       <CrashBoundary reporter={crashes}>
