@@ -1,11 +1,34 @@
+import { HttpClient } from "@tidemar/common/app/data/client/http_client";
 import { ChangePasswordByTokenUseCase } from "@tidemar/common/auth/domain/usecases/change_password_by_token_use_case";
 import { ChangePasswordUseCase } from "@tidemar/common/auth/domain/usecases/change_password_use_case";
 import { SendRecoveryEmailUseCase } from "@tidemar/common/auth/domain/usecases/send_recovery_email_use_case";
 import { SignInUseCase } from "@tidemar/common/auth/domain/usecases/sign_in_use_case";
 import { SignOutUseCase } from "@tidemar/common/auth/domain/usecases/sign_out_use_case";
+import { BookUseCase } from "@tidemar/common/bookings/domain/usecases/book_use_case";
+import { GetRemainingBookingUseCase } from "@tidemar/common/bookings/domain/usecases/get_remaining_booking_use_case";
+import { ListBookingUseCase } from "@tidemar/common/bookings/domain/usecases/list_booking_use_case";
 import type { GetIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { userStateResets } from "../clean_arch/app/domain/user_state_resets";
 import { AuthController } from "../clean_arch/auth/presentation/controllers/auth_controller";
+import { BookingDataSource } from "../clean_arch/booking/data/datasources/booking_data_source";
+import { BookingDataSourceImpl } from "../clean_arch/booking/data/datasources/booking_data_source_impl";
+import { BookingRepositoryImpl } from "../clean_arch/booking/data/repositories/booking_repository_impl";
+import { BookingRepository } from "../clean_arch/booking/domain/repositories/booking_repository";
+import { CancelBookingUseCase } from "../clean_arch/booking/domain/usecases/cancel_booking_use_case";
+import { ConfirmBookingUseCase } from "../clean_arch/booking/domain/usecases/confirm_booking_use_case";
+import { GetMyActiveBookingsUseCase } from "../clean_arch/booking/domain/usecases/get_my_active_bookings_use_case";
+import { GetMyBookingHistoryUseCase } from "../clean_arch/booking/domain/usecases/get_my_booking_history_use_case";
+import { AppBookingUi } from "../clean_arch/booking/presentation/controllers/app_booking_ui";
+import { BookingController } from "../clean_arch/booking/presentation/controllers/booking_controller";
+import { BookingPremiumDataSource } from "../clean_arch/booking_premium/data/datasources/booking_premium_data_source";
+import { BookingPremiumDataSourceImpl } from "../clean_arch/booking_premium/data/datasources/booking_premium_data_source_impl";
+import { BookingPremiumRepositoryImpl } from "../clean_arch/booking_premium/data/repositories/booking_premium_repository_impl";
+import { BookingPremiumRepository } from "../clean_arch/booking_premium/domain/repositories/booking_premium_repository";
+import { DeleteBookingPremiumParticipantUseCase } from "../clean_arch/booking_premium/domain/usecases/delete_booking_premium_participant_use_case";
+import { GetBookingPremiumStatsUseCase } from "../clean_arch/booking_premium/domain/usecases/get_booking_premium_stats_use_case";
+import { UpsertBookingPremiumParticipantUseCase } from "../clean_arch/booking_premium/domain/usecases/upsert_booking_premium_participant_use_case";
+import { BookingPremiumController } from "../clean_arch/booking_premium/presentation/controllers/booking_premium_controller";
 import { PushNotificationDataSource } from "../clean_arch/push_notification/data/datasources/push_notification_data_source";
 import {
   type PushAppGlobal,
@@ -35,23 +58,32 @@ const browserPlatform = (): AppPlatform => ({
  * class lands; the singletons at the end are built here, so what they use is registered above them.
  */
 export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform()): GetIt {
-  // BookingDataSource ← HttpClient
+  getIt.registerFactory(BookingDataSource, () => new BookingDataSourceImpl(getIt.get(HttpClient)));
   getIt.registerLazySingleton(
     PushNotificationDataSource,
     () => new PushNotificationDataSourceImpl(platform.pushService, platform.appGlobal),
   );
   // UpdateSidingDataSource ← HttpClient
-  // BookingRepository ← BookingDataSource
+  getIt.registerFactory(BookingRepository, () => new BookingRepositoryImpl(getIt.get(BookingDataSource)));
   // UpdateSidingRepository ← UpdateSidingDataSource
   // LauncherDataSource
   // FileDataSource
   // InvoiceDataSource ← HttpClient
-  // BookingPremiumDataSource ← HttpClient
+  getIt.registerFactory(
+    BookingPremiumDataSource,
+    () => new BookingPremiumDataSourceImpl(getIt.get(HttpClient)),
+  );
   // LauncherRepository ← LauncherDataSource
-  // ConfirmBookingUseCase ← BookingRepository
-  // CancelBookingUseCase ← BookingRepository
-  // GetMyActiveBookingsUseCase ← BookingRepository
-  // GetMyBookingHistoryUseCase ← BookingRepository
+  getIt.registerFactory(ConfirmBookingUseCase, () => new ConfirmBookingUseCase(getIt.get(BookingRepository)));
+  getIt.registerFactory(CancelBookingUseCase, () => new CancelBookingUseCase(getIt.get(BookingRepository)));
+  getIt.registerFactory(
+    GetMyActiveBookingsUseCase,
+    () => new GetMyActiveBookingsUseCase(getIt.get(BookingRepository)),
+  );
+  getIt.registerFactory(
+    GetMyBookingHistoryUseCase,
+    () => new GetMyBookingHistoryUseCase(getIt.get(BookingRepository)),
+  );
   // OpenUrlUseCase ← LauncherRepository
   // CanShowUpdateSidingUseCase ← UpdateSidingRepository
   // NavigateToStoreUseCase ← UpdateSidingRepository
@@ -67,8 +99,21 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
         getIt.get(ChangePasswordByTokenUseCase),
       ),
   );
-  // BookingController (lazy singleton) ← ListBookingUseCase, BookUseCase, GetRemainingBookingUseCase,
-  //   ConfirmBookingUseCase, CancelBookingUseCase, GetMyActiveBookingsUseCase, GetMyBookingHistoryUseCase
+  getIt.registerLazySingleton(
+    BookingController,
+    () =>
+      new BookingController({
+        listBookingUseCase: getIt.get(ListBookingUseCase),
+        bookUseCase: getIt.get(BookUseCase),
+        getRemainingBookingUseCase: getIt.get(GetRemainingBookingUseCase),
+        confirmBookingUseCase: getIt.get(ConfirmBookingUseCase),
+        cancelBookingUseCase: getIt.get(CancelBookingUseCase),
+        getMyActiveBookingsUseCase: getIt.get(GetMyActiveBookingsUseCase),
+        getMyBookingHistoryUseCase: getIt.get(GetMyBookingHistoryUseCase),
+        ui: new AppBookingUi(),
+        resets: userStateResets,
+      }),
+  );
   getIt.registerFactory(
     PushNotificationRepository,
     () => new PushNotificationRepositoryImpl(getIt.get(PushNotificationDataSource)),
@@ -87,13 +132,33 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
     () => new LogoutPushNotificationUseCase(getIt.get(PushNotificationRepository)),
   );
   // FileRepository ← FileDataSource
-  // BookingPremiumRepository ← BookingPremiumDataSource
+  getIt.registerFactory(
+    BookingPremiumRepository,
+    () => new BookingPremiumRepositoryImpl(getIt.get(BookingPremiumDataSource)),
+  );
   // ShareFileUseCase ← FileRepository
-  // GetBookingPremiumStatsUseCase ← BookingPremiumRepository
-  // UpsertBookingPremiumParticipantUseCase ← BookingPremiumRepository
-  // DeleteBookingPremiumParticipantUseCase ← BookingPremiumRepository
-  // BookingPremiumController (factory) ← UpsertBookingPremiumParticipantUseCase,
-  //   GetBookingPremiumStatsUseCase, DeleteBookingPremiumParticipantUseCase
+  getIt.registerFactory(
+    GetBookingPremiumStatsUseCase,
+    () => new GetBookingPremiumStatsUseCase(getIt.get(BookingPremiumRepository)),
+  );
+  getIt.registerFactory(
+    UpsertBookingPremiumParticipantUseCase,
+    () => new UpsertBookingPremiumParticipantUseCase(getIt.get(BookingPremiumRepository)),
+  );
+  getIt.registerFactory(
+    DeleteBookingPremiumParticipantUseCase,
+    () => new DeleteBookingPremiumParticipantUseCase(getIt.get(BookingPremiumRepository)),
+  );
+  getIt.registerFactory(
+    BookingPremiumController,
+    () =>
+      new BookingPremiumController(
+        getIt.get(UpsertBookingPremiumParticipantUseCase),
+        getIt.get(GetBookingPremiumStatsUseCase),
+        getIt.get(DeleteBookingPremiumParticipantUseCase),
+        new AppBookingUi(),
+      ),
+  );
   // OpenInvoicePdfUseCase ← InvoiceRepository
   // GetMyInvoicesUseCase ← InvoiceRepository
   // GetInvoiceDetailsUseCase ← InvoiceRepository

@@ -1,11 +1,17 @@
+import { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
+import type { GetLoggedUseUseCase } from "@tidemar/common/auth/domain/usecases/get_logged_use_use_case";
 import { reject, resolve } from "@tidemar/common/either_of/either_of";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
+import { voidSuccess } from "@tidemar/common/either_of/void_success";
 import { DateTime } from "@tidemar/common/global/date_time";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { NotificationDataEntity } from "@tidemar/common/notification/domain/entities/notification_data_entity";
 import { NotificationType } from "@tidemar/common/notification/domain/enums/notification_type";
 import { describe, expect, it } from "vitest";
-import { booking, Deferred, makeStore, remaining, status, user } from "./booking_test_kit";
+import { UserStateResets } from "../../../src/clean_arch/app/domain/user_state_resets";
+import { AppController } from "../../../src/clean_arch/app/presentation/controllers/app_controller";
+import type { LogoutPushNotificationUseCase } from "../../../src/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
+import { booking, Deferred, MemoryStore, makeStore, remaining, status, user } from "./booking_test_kit";
 
 const quotas = (json: JsonObject) => json.quotas as JsonObject[];
 const oneQuota = (json: JsonObject) => {
@@ -250,5 +256,23 @@ describe("a tapped premium-draw notification", () => {
     const { store, ui } = makeStore();
     await store.initialize(user(), { notification: tapped(404) });
     expect([store.selectedQuota?.id, ui.pushes]).toEqual([12, []]);
+  });
+});
+
+describe("log-out", () => {
+  it("clears the store through the application controller's log-out", async () => {
+    const resets = new UserStateResets();
+    const { store, shared } = makeStore(undefined, { resets });
+    shared.months.set("2025-3-7", resolve([booking({ id: 40 })]));
+    await store.initialize(user());
+    const app = new AppController(
+      {} as GetLoggedUseUseCase,
+      { call: async () => resolve(voidSuccess) } as unknown as LogoutPushNotificationUseCase,
+      new LocalStorage(new MemoryStore()),
+      resets,
+      { error: () => {}, success: () => {} },
+    );
+    await app.logout();
+    expect([store.user, store.selectedQuota, store.bookings]).toEqual([undefined, undefined, []]);
   });
 });

@@ -5,7 +5,13 @@ import { bench, describe } from "vitest";
 import { booking, makeStore, status, type, user } from "./booking_test_kit";
 
 // A busy month: 500 bookings of vessel 7 spread over March, in every status and type.
-const slugs = ["aguardando_janela_de_confirmacao", "aguardando_confirmacao", "confirmado", "embarcado", "cancelado"];
+const slugs = [
+  "aguardando_janela_de_confirmacao",
+  "aguardando_confirmacao",
+  "confirmado",
+  "embarcado",
+  "cancelado",
+];
 const types = ["padrao", "suplencia", "contingencia"];
 const month: BookingEntity[] = Array.from({ length: 500 }, (_, i) =>
   booking({

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { HttpClient, type HttpClientAuth } from "@tidemar/common/app/data/client/http_client";
-import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
 import { BookingPremiumParticipantEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_participant_entity";
 import { BookingsSharedDataSourceImpl } from "@tidemar/common/bookings/data/datasources/bookings_shared_data_source_impl";
@@ -30,7 +29,7 @@ import { GetMyActiveBookingsUseCase } from "../../../src/clean_arch/booking/doma
 import { GetMyBookingHistoryUseCase } from "../../../src/clean_arch/booking/domain/usecases/get_my_booking_history_use_case";
 import { BookingController } from "../../../src/clean_arch/booking/presentation/controllers/booking_controller";
 import { BookingPremiumDataSourceImpl } from "../../../src/clean_arch/booking_premium/data/datasources/booking_premium_data_source_impl";
-import { FakeClock, FakeUi } from "./booking_test_kit";
+import { FakeClock, FakeUi, MemoryStore } from "./booking_test_kit";
 
 // The data sources and the store against the local stand-in of the servers, signed in as a seeded
 // quota holder (quotas 12 on vessel 1 and 15 on vessel 2).
@@ -38,19 +37,6 @@ import { FakeClock, FakeUi } from "./booking_test_kit";
 const passwords = { demo: "demo-pass-1", initial: "initial-pass-1" };
 const apiKey = "testKey0123456789testKey01234567";
 const seedNow = DateTime.local(2026, 3, 10, 10, 0);
-
-class MemoryStore extends KeyValueStore {
-  private readonly values = new Map<string, string>();
-  read(key: string): string | undefined {
-    return this.values.get(key);
-  }
-  async write(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
 
 let emulatorProcess: AuthEmulatorProcess;
 let standIn: StandIn;

@@ -1,3 +1,4 @@
+import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { BookingModel } from "@tidemar/common/bookings/data/models/booking_model";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import { RemainingBookingsEntity } from "@tidemar/common/bookings/domain/entities/remaining_bookings_entity";
@@ -17,7 +18,10 @@ import { CancelBookingUseCase } from "../../../src/clean_arch/booking/domain/use
 import { ConfirmBookingUseCase } from "../../../src/clean_arch/booking/domain/usecases/confirm_booking_use_case";
 import { GetMyActiveBookingsUseCase } from "../../../src/clean_arch/booking/domain/usecases/get_my_active_bookings_use_case";
 import { GetMyBookingHistoryUseCase } from "../../../src/clean_arch/booking/domain/usecases/get_my_booking_history_use_case";
-import { BookingController } from "../../../src/clean_arch/booking/presentation/controllers/booking_controller";
+import {
+  BookingController,
+  type BookingControllerDeps,
+} from "../../../src/clean_arch/booking/presentation/controllers/booking_controller";
 import type { BookingUi } from "../../../src/clean_arch/booking/presentation/controllers/booking_ui";
 import bookingJson from "./fixtures/booking_40.json";
 import userJson from "./fixtures/user_two_quotas.json";
@@ -170,7 +174,10 @@ export class FakeBookingRepository extends BookingRepository {
 /** Wednesday 12 March 2025, 10:00 local. */
 export const wednesdayMorning = () => DateTime.local(2025, 3, 12, 10);
 
-export function makeStore(now: DateTime = wednesdayMorning()) {
+export function makeStore(
+  now: DateTime = wednesdayMorning(),
+  extra: Pick<BookingControllerDeps, "resets"> = {},
+) {
   const clock = new FakeClock(now);
   const ui = new FakeUi();
   const trace: string[] = [];
@@ -186,8 +193,23 @@ export function makeStore(now: DateTime = wednesdayMorning()) {
     getMyBookingHistoryUseCase: new GetMyBookingHistoryUseCase(own),
     ui,
     clock,
+    ...extra,
   });
   return { store, clock, ui, shared, own, trace };
 }
 
 export const day = (d: number, month = 3, year = 2025) => DateTime.local(year, month, d);
+
+/** The device's key-value store, in memory. */
+export class MemoryStore extends KeyValueStore {
+  private readonly values = new Map<string, string>();
+  read(key: string): string | undefined {
+    return this.values.get(key);
+  }
+  async write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}

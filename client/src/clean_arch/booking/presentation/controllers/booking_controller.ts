@@ -45,6 +45,8 @@ export interface BookingControllerDeps {
   getMyActiveBookingsUseCase: GetMyActiveBookingsUseCase;
   getMyBookingHistoryUseCase: GetMyBookingHistoryUseCase;
   ui: BookingUi;
+  /** Where the store signs up its reset, so that log-out clears what the user left in it. */
+  resets?: { register(reset: () => void): unknown };
   clock?: Clock;
   dateHelper?: DateHelper;
 }
@@ -153,6 +155,7 @@ export class BookingController {
       },
       { name: "BookingControllerBase" },
     );
+    deps.resets?.register(() => this.reset());
   }
 
   // ---------------------------------------------------------------- state, initialisation, month
