@@ -158,7 +158,7 @@ export function iconFiles() {
     "assets/icons/location_icon.svg": lucide("map-pin"),
     "assets/icons/logout_icon.svg": lucide("log-out"),
     "assets/icons/map.svg": lucide("map"),
-    "assets/icons/menu_icon.svg": lucide("menu", "#2C2C2E"),
+    "assets/icons/menu_icon.svg": lucide("menu", "#FFFFFF"),
     "assets/icons/person_icon.svg": lucide("user"),
     "assets/icons/rotate.svg": lucide("rotate-cw"),
     "assets/icons/send_code_icon.svg": lucide("send", "#0963EF"),

@@ -1,0 +1,72 @@
+import { getIt } from "@tidemar/common/di/get_it";
+import { AppGlobal } from "@tidemar/common/global/app_global";
+import { useRef, useState } from "react";
+import { AppController } from "../../clean_arch/app/presentation/controllers/app_controller";
+import { useRoute } from "../../platform/navigator/navigator_context";
+import { DrawerView } from "../../views/home/drawer_view";
+import { HomeView } from "../../views/home/home_view";
+
+const drawerCss =
+  "@keyframes tm-drawer-in{from{transform:translateX(-100%)}to{transform:none}}" +
+  "@keyframes tm-scrim-in{from{opacity:0}to{opacity:1}}";
+
+/**
+ * The page of "/home": the tabs and, on the left, the drawer. An open drawer is an entry of the
+ * page's local history, so the back action (and one pop of the root navigator) closes it first.
+ */
+export function HomeScreen() {
+  const [appController] = useState(() => getIt.get(AppController));
+  const route = useRoute();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const open = useRef(false);
+
+  const openDrawer = () => {
+    if (open.current) return;
+    open.current = true;
+    route.addLocalHistoryEntry({
+      onRemove: () => {
+        open.current = false;
+        setDrawerOpen(false);
+      },
+    });
+    setDrawerOpen(true);
+  };
+
+  return (
+    <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+      <HomeView appController={appController} onOpenDrawer={openDrawer} />
+      {drawerOpen && (
+        <>
+          <style href="tm-drawer" precedence="tidemar">
+            {drawerCss}
+          </style>
+          <div
+            data-testid="drawer-scrim"
+            onClick={() => AppGlobal.navigator?.pop()}
+            style={{
+              position: "absolute",
+              inset: 0,
+              background: "rgba(0, 0, 0, 0.54)",
+              animation: "tm-scrim-in 200ms ease-out",
+            }}
+          />
+          <aside
+            data-testid="drawer"
+            aria-label="Menu"
+            style={{
+              position: "absolute",
+              top: 0,
+              bottom: 0,
+              left: 0,
+              width: "min(304px, calc(100% - 56px))",
+              animation: "tm-drawer-in 220ms ease-out",
+              boxShadow: "0 8px 24px rgba(0, 0, 0, 0.2)",
+            }}
+          >
+            <DrawerView />
+          </aside>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AppGradient } from "../../core/themes/app_gradient";
+import { AppTextStyles } from "../../core/themes/app_text_styles";
+import { BasicButtonWidget } from "../../widgets/basic_button_widget";
+import { BasicModalWidget } from "../../widgets/basic_modal_widget";
+import { ButtonCloseWidget } from "../../widgets/button_close_widget";
+
+/** The sheet of "Reservas" for a user without quotas; it leads to the invoices. */
+export function NoQuotaSheet({ onSeeInvoices }: { onSeeInvoices: () => void }) {
+  return (
+    <BasicModalWidget>
+      <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: "8px 24px 24px" }}>
+        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 16 }}>
+          <h2 style={{ ...AppTextStyles.h2, color: "#48484A", margin: 0 }}>
+            Você não é mais cotista na Tidemar
+          </h2>
+          <ButtonCloseWidget />
+        </div>
+        <div style={{ height: 1, background: "#F2F2F7" }} />
+        <p style={{ ...AppTextStyles.text14, color: "#AEAEB2", margin: 0 }}>
+          Sua conta não está associada a nenhuma embarcação no nosso sistema. Caso esteja com pendências, você
+          continua com acesso ao sistema de faturas no aplicativo.
+        </p>
+        <BasicButtonWidget
+          text="VER MINHAS FATURAS"
+          gradient={AppGradient.linearBrandHorizontal}
+          height={40}
+          onTap={() => {
+            AppGlobal.navigator?.pop();
+            onSeeInvoices();
+          }}
+        />
+      </div>
+    </BasicModalWidget>
+  );
+}
