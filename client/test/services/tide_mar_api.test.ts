@@ -1,0 +1,392 @@
+import { Duration } from "@tidemar/common/global/duration";
+import type { JsonObject } from "@tidemar/common/global/json/json_value";
+import { type FieldNode, Kind, parse, print, type SelectionSetNode } from "graphql";
+import { describe, expect, it, vi } from "vitest";
+import { Address } from "../../src/models/address";
+import type { Failure } from "../../src/models/failure";
+import { GraphqlHostLookupError } from "../../src/platform/graphql_transport";
+import { GraphqlFailures } from "../../src/services/graphql_failures";
+import { GraphQLHelper } from "../../src/services/graphql_helper";
+import { OperationFailure } from "../../src/services/graphql_result";
+import type { ResultLR } from "../../src/services/result_lr";
+import { type SessionExpiry, TideMarAPI } from "../../src/services/tide_mar_api";
+import { quotaItem } from "../models/fixtures/quota_answer";
+import { FakeGraphqlTransport } from "./fakes/fake_graphql_transport";
+
+function apiOver(transport: FakeGraphqlTransport) {
+  const session = { showError: vi.fn(), logOut: vi.fn(async () => {}) } satisfies SessionExpiry;
+  const helper = new GraphQLHelper(Duration.seconds(15), { endpoint: () => "https://h/graphql", transport });
+  return { api: new TideMarAPI(helper, session), session, transport };
+}
+
+const leftOf = <T>(r: ResultLR<Failure, T>): { code: string; message: string } => {
+  expect(r.isLeft).toBe(true);
+  const { code, message } = r.value as Failure;
+  return { code, message };
+};
+
+const rightOf = <T>(r: ResultLR<Failure, T>): T => {
+  expect(r.isRight).toBe(true);
+  return r.value as T;
+};
+
+// Every selected field as a path, with its arguments as written.
+function paths(set: SelectionSetNode | undefined, prefix = ""): string[] {
+  return (set?.selections ?? []).flatMap((s) => {
+    const f = s as FieldNode;
+    const args = f.arguments?.length ? `(${f.arguments.map((a) => print(a)).join(", ")})` : "";
+    const path = `${prefix}${f.name.value}${args}`;
+    return f.selectionSet ? paths(f.selectionSet, `${path}.`) : [path];
+  });
+}
+
+function sentOperation(transport: FakeGraphqlTransport) {
+  const { body, headers } = transport.last;
+  const doc = parse(body.query as string);
+  expect(doc.definitions).toHaveLength(1);
+  const op = doc.definitions[0];
+  if (op.kind !== Kind.OPERATION_DEFINITION) throw new Error("not an operation");
+  return {
+    type: op.operation,
+    name: op.name?.value,
+    variableDefinitions: (op.variableDefinitions ?? []).map((v) => print(v)),
+    fields: paths(op.selectionSet),
+    variables: body.variables,
+    authorization: headers.Authorization,
+  };
+}
+
+const ok = (data: JsonObject) => FakeGraphqlTransport.data(data);
+
+describe("TideMarAPI documents", () => {
+  it("sends the recovery code request without authorisation", async () => {
+    const { api, transport } = apiOver(ok({ GenerateUserRecoveryCode: { status: true } }));
+    expect(rightOf(await api.recoveryPassword("ana@tidemar.com.br", "10.0.0.7"))).toBe(true);
+    expect(sentOperation(transport)).toEqual({
+      type: "mutation",
+      name: undefined,
+      variableDefinitions: ["$email: String!", "$ipaddr: String!"],
+      fields: ["GenerateUserRecoveryCode(email: $email, ipaddr: $ipaddr).status"],
+      variables: { email: "ana@tidemar.com.br", ipaddr: "10.0.0.7" },
+      authorization: undefined,
+    });
+  });
+
+  it("sends the code validation without authorisation", async () => {
+    const { api, transport } = apiOver(ok({ ValidateUserRecoveryCode: { confirm: false } }));
+    expect(rightOf(await api.validateCode("123456", "ana@tidemar.com.br"))).toBe(false);
+    expect(sentOperation(transport)).toMatchObject({
+      type: "mutation",
+      variableDefinitions: ["$email: String!", "$code: String!"],
+      fields: ["ValidateUserRecoveryCode(email: $email, code: $code).confirm"],
+      variables: { email: "ana@tidemar.com.br", code: "123456" },
+      authorization: undefined,
+    });
+  });
+
+  it("sends the password change without authorisation", async () => {
+    const { api, transport } = apiOver(ok({ ChangePassword: { status: true } }));
+    expect(rightOf(await api.changePassword("123456", "ana@tidemar.com.br", "Nova#2024", "Nova#2024"))).toBe(
+      true,
+    );
+    expect(sentOperation(transport)).toMatchObject({
+      type: "mutation",
+      variableDefinitions: [
+        "$email: String!",
+        "$password: String!",
+        "$passwordConfirmation: String!",
+        "$code: String!",
+      ],
+      fields: [
+        "ChangePassword(email: $email, password: $password, passwordConfirmation: $passwordConfirmation, code: $code).status",
+      ],
+      variables: {
+        email: "ana@tidemar.com.br",
+        password: "Nova#2024",
+        passwordConfirmation: "Nova#2024",
+        code: "123456",
+      },
+      authorization: undefined,
+    });
+  });
+
+  it("asks for the boating licence with the user's token", async () => {
+    const { api, transport } = apiOver(ok({ User: { me: { documents: [] } } }));
+    await api.getUserBoatingLicense("srv-123");
+    const me = 'User.me.documents(documentTypeSlugs: ["carteira_nautica"])';
+    expect(sentOperation(transport)).toEqual({
+      type: "query",
+      name: undefined,
+      variableDefinitions: [],
+      fields: [
+        `${me}.inscription`,
+        `${me}.id`,
+        `${me}.placeOfIssue`,
+        `${me}.issueDate`,
+        `${me}.validUntil`,
+        `${me}.nauticLicenseType.slug`,
+        `${me}.nauticLicenseType.name`,
+        `${me}.nauticLicenseType.id`,
+      ],
+      variables: undefined,
+      authorization: "Wjpwusy phf = srv-123",
+    });
+  });
+
+  it("asks for the address", async () => {
+    const { api, transport } = apiOver(ok({ User: { me: { address: null } } }));
+    await api.getUserAddress("srv-123");
+    const a = "User.me.address";
+    expect(sentOperation(transport)).toMatchObject({
+      type: "query",
+      fields: [
+        `${a}.city`,
+        `${a}.zipcode`,
+        `${a}.street`,
+        `${a}.neighborhood`,
+        `${a}.state.name`,
+        `${a}.state.postal`,
+        `${a}.number`,
+        `${a}.line1`,
+      ],
+      variables: undefined,
+      authorization: "Wjpwusy phf = srv-123",
+    });
+  });
+
+  it("asks for the registration data", async () => {
+    const { api, transport } = apiOver(ok({ User: { me: {} } }));
+    await api.getUserRecord("srv-123");
+    const d = 'User.me.documents(documentTypeSlugs: ["cpf", "rg"])';
+    expect(sentOperation(transport)).toMatchObject({
+      type: "query",
+      fields: [
+        `${d}.id`,
+        `${d}.documentTypeId`,
+        `${d}.inscription`,
+        "User.me.address.phoneNumbers.phoneNumber",
+        "User.me.fullname",
+        "User.me.email",
+      ],
+      authorization: "Wjpwusy phf = srv-123",
+    });
+  });
+
+  it("asks for the quotas with a query document through the mutation call", async () => {
+    const { api, transport } = apiOver(ok({ User: { me: { quotas: { items: [] } } } }));
+    await api.getQuotas("srv-123");
+    const i = "User.me.quotas.items";
+    const m = `${i}.vessel.marina`;
+    expect(sentOperation(transport)).toEqual({
+      type: "query",
+      name: undefined,
+      variableDefinitions: [],
+      fields: [
+        `${i}.id`,
+        `${i}.name`,
+        `${i}.numberQuotaInVessel`,
+        `${i}.bookingTypeTicketsQuantityAvailable.bookingType.id`,
+        `${i}.bookingTypeTicketsQuantityAvailable.bookingType.name`,
+        `${i}.bookingTypeTicketsQuantityAvailable.bookingType.slug`,
+        `${i}.bookingTypeTicketsQuantityAvailable.quantity`,
+        `${i}.vessel.id`,
+        `${i}.vessel.name`,
+        `${m}.id`,
+        `${m}.name`,
+        ...[
+          "number",
+          "street",
+          "neighborhood",
+          "city",
+          "state.name",
+          "state.postal",
+          "zipcode",
+          "country",
+        ].map((k) => `${m}.address.${k}`),
+        ...["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"].map(
+          (k) => `${m}.availableWeekDays.${k}`,
+        ),
+        `${i}.vessel.vesselType.id`,
+        `${i}.vessel.vesselType.name`,
+        `${i}.vessel.vesselType.slug`,
+        `${i}.vessel.vesselTypeId`,
+      ],
+      variables: {},
+      authorization: "Wjpwusy phf = srv-123",
+    });
+  });
+});
+
+describe("TideMarAPI answers", () => {
+  const licence = (inscription: string) => ({
+    inscription,
+    id: 40,
+    placeOfIssue: "CPRJ",
+    issueDate: "2021-03-05T00:00:00.000Z",
+    validUntil: "2031-03-05T00:00:00.000Z",
+    nauticLicenseType: { slug: "arrais_amador", name: "Arrais Amador", id: 1 },
+  });
+
+  it("gives the first of two licences", async () => {
+    const { api } = apiOver(ok({ User: { me: { documents: [licence("111"), licence("222")] } } }));
+    expect(rightOf(await api.getUserBoatingLicense("t")).inscription).toBe("111");
+  });
+
+  it("gives the licence failure to a user without one", async () => {
+    const { api } = apiOver(ok({ User: { me: { documents: [] } } }));
+    expect(leftOf(await api.getUserBoatingLicense("t"))).toEqual({
+      code: "000",
+      message: "Você não tem uma carteira náutica registrada",
+    });
+  });
+
+  it("gives an empty address to a user without one", async () => {
+    const { api } = apiOver(ok({ User: { me: { address: null } } }));
+    const address = rightOf(await api.getUserAddress("t"));
+    expect(address).toBeInstanceOf(Address);
+    expect(address.state).toBe("");
+    expect(address.phoneNumbers).toEqual([]);
+  });
+
+  it("reads the registration data and the quotas in order", async () => {
+    const record = apiOver(
+      ok({
+        User: {
+          me: {
+            documents: [{ id: 1, documentTypeId: 1, inscription: "12345678901" }],
+            fullname: "Ana",
+            email: "a@b.co",
+          },
+        },
+      }),
+    );
+    expect(rightOf(await record.api.getUserRecord("t")).fullname).toBe("Ana");
+    const second = { ...quotaItem(), id: 32, numberQuotaInVessel: 11 };
+    const quotas = apiOver(ok({ User: { me: { quotas: { items: [quotaItem(), second] } } } }));
+    expect(rightOf(await quotas.api.getQuotas("t")).map((q) => q.nameString)).toEqual(["COTA 03", "COTA 11"]);
+  });
+
+  it.each<[string, () => Promise<ResultLR<Failure, unknown>>]>([
+    [
+      "an address in a state outside the 27 units",
+      () =>
+        apiOver(ok({ User: { me: { address: { state: { name: "X", postal: "XX" } } } } })).api.getUserAddress(
+          "t",
+        ),
+    ],
+    ["a null me", () => apiOver(ok({ User: { me: null } })).api.getUserRecord("t")],
+    [
+      "a status that is a text",
+      () => apiOver(ok({ ChangePassword: { status: "true" } })).api.changePassword("1", "e", "p", "p"),
+    ],
+    [
+      "a quota without its number",
+      () => apiOver(ok({ User: { me: { quotas: { items: [{ id: 1 }] } } } })).api.getQuotas("t"),
+    ],
+    [
+      "documents that are not a list",
+      () => apiOver(ok({ User: { me: { documents: {} } } })).api.getUserBoatingLicense("t"),
+    ],
+  ])("reports an answer with %s as the unknown failure", async (_, call) => {
+    expect(leftOf(await call())).toEqual({
+      code: "000",
+      message: "Erro desconhecido, entre em contato com nosso suporte",
+    });
+  });
+});
+
+describe("TideMarAPI failures", () => {
+  const failureOf = (...errors: JsonObject[]) =>
+    new OperationFailure(errors.map((extensions) => ({ message: "falha", extensions })));
+
+  it.each<[string, OperationFailure, string, string]>([
+    [
+      "the first error's code",
+      failureOf({ exception_code: "822" }, { exception_code: "783" }),
+      "822",
+      "Código inválido",
+    ],
+    ["a code in the table", failureOf({ exception_code: "837" }), "837", "E-mail não encontrado"],
+    ["a numeric code", failureOf({ exception_code: 837 }), "837", "E-mail não encontrado"],
+    ["code 000", failureOf({ exception_code: "000" }), "000", "Você não tem uma carteira náutica registrada"],
+    [
+      "code 1, not 001",
+      failureOf({ exception_code: "1" }),
+      "000",
+      "Erro desconhecido, entre em contato com nosso suporte",
+    ],
+    [
+      "a code outside the table",
+      failureOf({ exception_code: "999" }),
+      "000",
+      "Erro desconhecido, entre em contato com nosso suporte",
+    ],
+    [
+      "an error without the code",
+      failureOf({}),
+      "000",
+      "Erro desconhecido, entre em contato com nosso suporte",
+    ],
+    [
+      "no GraphQL error",
+      new OperationFailure([]),
+      "000",
+      "Erro desconhecido, entre em contato com nosso suporte",
+    ],
+    [
+      "the time-out result",
+      GraphQLHelper.timeoutAPI().failure as OperationFailure,
+      "timeout",
+      "Tempo excedido, tente novamente",
+    ],
+    [
+      "an unparsable 502",
+      new OperationFailure([], { kind: "unparsable", status: 502, error: null }),
+      "502",
+      "Desculpe, tivemos problemas ao conectar aos servidores, tente novamente",
+    ],
+    [
+      "an unparsable 200",
+      new OperationFailure([], { kind: "unparsable", status: 200, error: null }),
+      "noConnection",
+      "Você está sem conexão de internet",
+    ],
+  ])("maps %s", (_, failure, code, message) => {
+    const { api, session } = apiOver(ok({}));
+    const found = api.getFailure(failure, GraphqlFailures.listFailures);
+    expect({ code: found.code, message: found.message }).toEqual({ code, message });
+    expect(session.logOut).not.toHaveBeenCalled();
+  });
+
+  it("ends the session on code 505", async () => {
+    const { api, session } = apiOver(FakeGraphqlTransport.errors("505"));
+    expect(leftOf(await api.getUserRecord("old"))).toEqual({
+      code: "505",
+      message: "Sessão expirada, entre novamente",
+    });
+    expect(session.showError).toHaveBeenCalledWith("Sessão expirada, entre novamente");
+    expect(session.logOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, FakeGraphqlTransport, string, string]>([
+    ["without network", new FakeGraphqlTransport(new GraphqlHostLookupError()), "000", "timeout"],
+    [
+      "on an unparsable 502",
+      new FakeGraphqlTransport({ status: 502, body: "Bad Gateway" }),
+      "timeout",
+      "502",
+    ],
+    [
+      "on an unparsable 404",
+      new FakeGraphqlTransport({ status: 404, body: "Not Found" }),
+      "timeout",
+      "noConnection",
+    ],
+    ["on a server code", FakeGraphqlTransport.errors("782"), "782", "782"],
+  ])("%s a query gives %s and a mutation %s", async (_, transport, query, mutation) => {
+    const { api } = apiOver(transport);
+    expect(leftOf(await api.getUserRecord("t")).code).toBe(query);
+    expect(leftOf(await api.getQuotas("t")).code).toBe(mutation);
+    expect(leftOf(await api.validateCode("1", "e")).code).toBe(mutation);
+  });
+});
