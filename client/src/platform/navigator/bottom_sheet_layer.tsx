@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { barrierColor, fillLayer } from "./layer_style";
 import type { RouteEntry } from "./route_entry";
 
@@ -16,6 +16,12 @@ export function BottomSheetLayer({
   const sheet = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; pointerId: number } | undefined>(undefined);
   const [offset, setOffset] = useState(0);
+  // A sheet whose content does not scroll takes the whole touch gesture, so a drag can close it.
+  const [scrolls, setScrolls] = useState(true);
+  useLayoutEffect(() => {
+    const element = sheet.current;
+    if (element) setScrolls(element.scrollHeight > element.clientHeight);
+  });
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!entry.options.enableDrag || (sheet.current?.scrollTop ?? 0) > 0) return;
@@ -23,7 +29,12 @@ export function BottomSheetLayer({
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointerId !== event.pointerId) return;
-    setOffset(Math.max(0, event.clientY - drag.current.startY));
+    const moved = Math.max(0, event.clientY - drag.current.startY);
+    // Captured only once it is a drag, so taps still reach the sheet's buttons.
+    if (moved > 8 && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    setOffset(moved);
   };
   const onPointerEnd = () => {
     if (!drag.current) return;
@@ -60,6 +71,7 @@ export function BottomSheetLayer({
           overflowY: "auto",
           background: entry.options.backgroundColor ?? "#FFFFFF",
           transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+          touchAction: entry.options.enableDrag && !scrolls ? "none" : undefined,
         }}
       >
         {entry.page()}

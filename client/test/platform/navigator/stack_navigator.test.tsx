@@ -86,3 +86,30 @@ describe("StackNavigator", () => {
     expect(window.history.state).toBeNull();
   });
 });
+
+describe("bottom sheets", () => {
+  afterEach(cleanup);
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])("a drag down with enableDrag %s leaves %i sheets", (enableDrag, left) => {
+    const { nav } = mount();
+    act(() => void nav.showModalBottomSheet({ builder: () => <p>meses</p>, enableDrag }));
+    const sheet = screen.getByRole("dialog");
+    fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 300 });
+    fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 500 });
+    fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 500 });
+    expect(screen.queryAllByRole("dialog")).toHaveLength(left);
+  });
+
+  it("keeps the page under it visible", () => {
+    const { nav, view } = mount();
+    act(() => void nav.showModalBottomSheet({ builder: () => <p>meses</p>, isDismissible: false }));
+    const layers = view.container.querySelectorAll<HTMLElement>("[data-route]");
+    expect(layers[0].style.visibility).toBe("");
+    expect(layers[0].hasAttribute("inert")).toBe(true);
+    fireEvent.click(view.container.querySelector("[data-barrier]") as Element);
+    expect(screen.getByText("meses")).toBeTruthy();
+  });
+});
