@@ -28,12 +28,12 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
+import { AppNamedRoutes } from "../../../../app/app_named_routes";
 import { BookingPremiumArguments } from "../../../booking_premium/domain/entities/booking_premium_arguments";
 import type { CancelBookingUseCase } from "../../domain/usecases/cancel_booking_use_case";
 import type { ConfirmBookingUseCase } from "../../domain/usecases/confirm_booking_use_case";
 import type { GetMyActiveBookingsUseCase } from "../../domain/usecases/get_my_active_bookings_use_case";
 import type { GetMyBookingHistoryUseCase } from "../../domain/usecases/get_my_booking_history_use_case";
-import { bookingRoutes } from "./booking_routes";
 import type { BookingUi } from "./booking_ui";
 
 export interface BookingControllerDeps {
@@ -495,11 +495,13 @@ export class BookingController {
     const event = this.getBookingPremium(date);
     if (event !== undefined && this.getMyBookingIndex(date) < 0)
       return event.participants.some((p) => p.quotaId === quotaId)
-        ? bookingRoutes.bookingPremiumForm
-        : bookingRoutes.bookingPremiumOnBoarding;
+        ? AppNamedRoutes.bookingPremiumForm.path
+        : AppNamedRoutes.bookingPremiumOnBoarding.path;
     const dayBooking = this.getBookingFromDay(date);
-    if (dayBooking === undefined) return bookingRoutes.bookingFormScreen;
-    return dayBooking.quotaId === quotaId ? bookingRoutes.bookingPreview : bookingRoutes.bookingFormScreen;
+    if (dayBooking === undefined) return AppNamedRoutes.bookingFormScreen.path;
+    return dayBooking.quotaId === quotaId
+      ? AppNamedRoutes.bookingPreview.path
+      : AppNamedRoutes.bookingFormScreen.path;
   }
 
   // ---------------------------------------------------------------- booking actions and queue
@@ -571,7 +573,7 @@ export class BookingController {
       this.applyQueue(created.startDate);
     });
     this.ui.dismissLoading();
-    if (this.ui.hasNavigator()) await this.ui.pushNamed(bookingRoutes.bookingPreview);
+    if (this.ui.hasNavigator()) await this.ui.pushNamed(AppNamedRoutes.bookingPreview.path);
   }
 
   async confirm(): Promise<void> {
@@ -811,13 +813,13 @@ export class BookingController {
       });
     }
     runInAction(() => this.applyQueue(start));
-    if (this.ui.hasNavigator()) await this.ui.pushNamed(bookingRoutes.bookingPreview);
+    if (this.ui.hasNavigator()) await this.ui.pushNamed(AppNamedRoutes.bookingPreview.path);
   }
 
   openBookingHistory(booking: BookingEntity): void {
     this.booking = booking;
     this.queue = [booking];
-    if (this.ui.hasNavigator()) void this.ui.pushNamed(bookingRoutes.bookingPreview);
+    if (this.ui.hasNavigator()) void this.ui.pushNamed(AppNamedRoutes.bookingPreview.path);
   }
 }
 
