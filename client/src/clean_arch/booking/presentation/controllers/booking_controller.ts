@@ -100,7 +100,7 @@ export class BookingController {
   private readonly deps: BookingControllerDeps;
   private readonly ui: BookingUi;
   private readonly clock: Clock;
-  readonly dateHelper: DateHelper;
+  private readonly dateHelper: DateHelper;
 
   // Each load takes a ticket; an answer whose ticket is no longer the latest one is dropped, so a
   // slow answer for an earlier month, quota or filter never overwrites a newer one.
