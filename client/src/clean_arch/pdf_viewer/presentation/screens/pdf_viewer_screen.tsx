@@ -1,0 +1,93 @@
+import type { PageSpec } from "@tidemar/common/global/navigator_state";
+import { useCallback, useEffect, useState } from "react";
+import { AppTextStyles } from "../../../../core/themes/app_text_styles";
+import { documentsDirectory } from "../../../../platform/documents_directory/create_documents_directory";
+import { safeAreaPadding } from "../../../../platform/navigator/layer_style";
+import { PdfView } from "../../../../platform/pdf/pdf_view";
+import { CircularSpinner } from "../widgets/circular_spinner";
+import { ReportFooter } from "../widgets/report_footer";
+import { ReportOptions } from "../widgets/report_options";
+
+export interface PDFViewerScreenProps {
+  readonly path: string;
+  readonly title: string;
+  readonly onShare: () => void;
+}
+
+/** A PDF file of the device, page by page, with a page counter and a share button. */
+export function PDFViewerScreen({ path, title, onShare }: PDFViewerScreenProps) {
+  const [file, setFile] = useState<Blob>();
+  const [pages, setPages] = useState(0);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [isReady, setIsReady] = useState(false);
+  const [, rebuild] = useState(0);
+
+  useEffect(() => {
+    let active = true;
+    // A file that cannot be read stays unrendered, as one the view cannot draw.
+    documentsDirectory()
+      .readFile(path)
+      .then((read) => active && setFile(read))
+      .catch(() => {});
+    return () => {
+      active = false;
+    };
+  }, [path]);
+
+  const onViewCreated = useCallback(() => rebuild((n) => n + 1), []);
+  const onRender = useCallback((count: number | undefined) => {
+    setPages(count ?? 0);
+    setCurrentPage(1);
+    setIsReady(true);
+  }, []);
+  const onPageChanged = useCallback(
+    (page: number | undefined) => setCurrentPage(page === undefined ? 1 : page + 1),
+    [],
+  );
+
+  return (
+    <div
+      style={{
+        ...safeAreaPadding,
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: "#FFFFFF",
+      }}
+    >
+      <ReportOptions title={title} onShare={onShare} />
+      <div style={{ position: "relative", height: "calc(100% - 219px)", flexShrink: 0 }}>
+        <PdfView
+          file={file}
+          onViewCreated={onViewCreated}
+          onRender={onRender}
+          onPageChanged={onPageChanged}
+          style={{ position: "absolute", inset: 0 }}
+        />
+        {!isReady && (
+          <div
+            style={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: 16,
+              pointerEvents: "none",
+            }}
+          >
+            <CircularSpinner strokeWidth={2.5} color="#FFFFFF" />
+            <span style={{ ...AppTextStyles.text12, color: "#2C2C2E" }}>{title}</span>
+          </div>
+        )}
+      </div>
+      <ReportFooter pages={pages} currentPage={currentPage} />
+    </div>
+  );
+}
+
+/** A page route without a name; the caller pushes it. */
+PDFViewerScreen.pageRoute = (onShare: () => void, path: string, title: string): PageSpec => ({
+  builder: () => <PDFViewerScreen path={path} title={title} onShare={onShare} />,
+});

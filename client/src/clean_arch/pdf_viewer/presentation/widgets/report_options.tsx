@@ -1,0 +1,44 @@
+import { AppGlobal } from "@tidemar/common/global/app_global";
+import { useContext } from "react";
+import { AppTextStyles } from "../../../../core/themes/app_text_styles";
+import { NavigatorContext } from "../../../../platform/navigator/navigator_context";
+import { BackTopBarWidget } from "../../../../widgets/back_top_bar_widget";
+import { SvgPicture } from "../../../../widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "../../../../widgets/tap_feedback";
+
+/** The viewer's top block: back, share and the document's title. */
+export function ReportOptions({ title, onShare }: { title: string; onShare: () => void }) {
+  const navigator = useContext(NavigatorContext);
+  return (
+    <div style={{ flexShrink: 0, background: "#FFFFFF" }}>
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <BackTopBarWidget
+            showBackButton
+            padding="12px 16px"
+            onBack={() => (navigator ?? AppGlobal.navigator)?.pop()}
+          />
+        </div>
+        <button
+          type="button"
+          aria-label="Compartilhar"
+          className={tapFeedbackClass}
+          onClick={onShare}
+          style={{
+            ...bareButton,
+            width: 40,
+            height: 40,
+            marginRight: 16,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            cursor: "pointer",
+          }}
+        >
+          <SvgPicture asset="assets/icons/share.svg" width={24} height={24} color={0xff2f7af9} />
+        </button>
+      </div>
+      <p style={{ ...AppTextStyles.text12, color: "#2C2C2E", margin: 0, padding: "0 16px 8px" }}>{title}</p>
+    </div>
+  );
+}
