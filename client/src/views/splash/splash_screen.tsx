@@ -1,0 +1,71 @@
+import { getIt } from "@tidemar/common/di/get_it";
+import { AppGlobal } from "@tidemar/common/global/app_global";
+import { noRoute } from "@tidemar/common/global/navigator_state";
+import { useContext, useEffect, useRef } from "react";
+import { UpdateSidingController } from "../../clean_arch/update_siding/presentation/controllers/update_siding_controller";
+import { RouteContext } from "../../platform/navigator/navigator_context";
+import { assetUrl } from "../../widgets/asset_url";
+import { SvgPicture } from "../../widgets/svg_picture";
+
+export const sidingUpdateRoute = "/siding_update";
+export const splashPauseMs = 2000;
+export const splashLimitMs = 10_000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The brand over the welcome screen at launch: at least 2 s while the update check runs, at most
+ * 10 s; then the update screen in place of every route, or the welcome screen uncovered.
+ */
+export function SplashScreen() {
+  const route = useContext(RouteContext);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const controller = getIt.get(UpdateSidingController);
+    const bothOver = Promise.all([pause(splashPauseMs), controller.checkUpdate()]).then(() => true);
+    void Promise.race([bothOver, pause(splashLimitMs).then(() => false)]).then((inTime) => {
+      const navigator = AppGlobal.navigator;
+      if (!navigator) return;
+      if (inTime && controller.needUpdate) {
+        void navigator.pushNamedAndRemoveUntil(sidingUpdateRoute, noRoute);
+      } else if (route) {
+        navigator.removeRoute(route);
+      } else {
+        navigator.pop();
+      }
+    });
+  }, [route]);
+
+  return (
+    <div
+      data-testid="splash-screen"
+      style={{
+        width: "100%",
+        height: "100%",
+        backgroundImage: `url("${assetUrl("assets/images/splashscreen-background.jpg")}")`,
+        backgroundSize: "100% 100%",
+        boxSizing: "border-box",
+        padding:
+          "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
+      }}
+    >
+      <div
+        style={{
+          width: "100%",
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 16,
+        }}
+      >
+        <SvgPicture asset="assets/images/logo.svg" height={80} label="TideMar" />
+        <SvgPicture asset="assets/images/tidemar.svg" width={160} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
+import { getIt } from "@tidemar/common/di/get_it";
+import { useListenable } from "@tidemar/common/global/use_listenable";
+import { useContext, useEffect, useLayoutEffect, useState } from "react";
+import { DeviceAuthenticationContext, useKeyValueStore } from "../../app/root_providers";
+import { AppTextStyles } from "../../core/themes/app_text_styles";
+import { DeviceAuthentication } from "../../platform/device_authentication/device_authentication";
+import { WebAuthnDeviceAuthentication } from "../../platform/device_authentication/web_authn_device_authentication";
+import { assetUrl } from "../../widgets/asset_url";
+import { SvgPicture } from "../../widgets/svg_picture";
+import { WelcomeVideoController } from "./welcome_video_controller";
+import { WelcomeViewModel } from "./welcome_view_model";
+import { WelcomeButtonWidget } from "./widgets/welcome_button_widget";
+
+let fallbackAuthentication: DeviceAuthentication | undefined;
+
+/** The root's device authentication; one of the browser's own when the root gives none. */
+function useDeviceAuthentication(): DeviceAuthentication {
+  const provided = useContext(DeviceAuthenticationContext);
+  if (provided instanceof DeviceAuthentication) return provided;
+  fallbackAuthentication ??= new WebAuthnDeviceAuthentication();
+  return fallbackAuthentication;
+}
+
+const fadeMs = 200;
+
+/** The looping welcome video with the slogan and the button of entry. */
+export function WelcomeView() {
+  const [viewModel] = useState(() => {
+    const model = new WelcomeViewModel();
+    model.initializerController(new WelcomeVideoController(assetUrl("assets/animation/welcome.mp4")));
+    return model;
+  });
+  const storage = useKeyValueStore() ?? getIt.get(KeyValueStore);
+  const authentication = useDeviceAuthentication();
+  useListenable(viewModel);
+
+  useLayoutEffect(() => {
+    viewModel.update(storage, authentication);
+  }, [viewModel, storage, authentication]);
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+
+  const player = viewModel.controller;
+  const showingAuth = viewModel.isShowingAuth;
+  const layer = { position: "absolute", inset: 0 } as const;
+  return (
+    <div
+      data-testid="welcome-screen"
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        overflow: "hidden",
+        background: "#0963EF",
+      }}
+    >
+      {player && (
+        <video
+          ref={(element) => player.bind(element)}
+          data-testid="welcome-video"
+          autoPlay
+          muted
+          loop
+          playsInline
+          preload="auto"
+          style={{ ...layer, width: "100%", height: "100%", objectFit: "cover" }}
+        >
+          <source src={player.source} type="video/mp4" />
+          <source src={assetUrl("assets/animation/welcome.webm")} type="video/webm" />
+        </video>
+      )}
+      <div
+        data-testid="welcome-veil"
+        style={{
+          ...layer,
+          background: "linear-gradient(180deg, #0963EF, #0FEDFB)",
+          opacity: showingAuth ? 0.8 : 0,
+          transition: `opacity ${fadeMs}ms`,
+        }}
+      />
+      <div
+        style={{
+          ...layer,
+          background: "linear-gradient(to top right, rgba(9, 99, 239, 0.8) 0%, rgba(47, 122, 249, 0.2) 70%)",
+        }}
+      />
+      <div
+        style={{
+          ...layer,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "flex-end",
+          padding:
+            "env(safe-area-inset-top) calc(env(safe-area-inset-right) + 24px) calc(env(safe-area-inset-bottom) + 32px) calc(env(safe-area-inset-left) + 24px)",
+          gap: 32,
+        }}
+      >
+        <div
+          data-testid="welcome-slogan"
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            gap: 16,
+            opacity: showingAuth ? 0 : 1,
+            transition: `opacity ${fadeMs}ms`,
+          }}
+        >
+          <SvgPicture asset="assets/images/logo.svg" height={48} label="TideMar" />
+          <p style={{ ...AppTextStyles.t1, margin: 0, color: "#FFFFFF", whiteSpace: "pre-line" }}>
+            {"Momentos\ninesquecíveis\na bordo"}
+          </p>
+        </div>
+        <WelcomeButtonWidget
+          onTap={() => void viewModel.onTap()}
+          hasToken={viewModel.token !== undefined}
+          isShowingAuth={showingAuth}
+        />
+      </div>
+    </div>
+  );
+}

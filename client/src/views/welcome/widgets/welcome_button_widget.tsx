@@ -1,0 +1,68 @@
+import type { LinearGradient } from "@tidemar/common/theme/linear_gradient";
+import { GradientMask } from "../../../widgets/gradient_mask";
+import { LoadingProgressWidget } from "../../../widgets/loading_progress_widget";
+import { SvgPicture } from "../../../widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "../../../widgets/tap_feedback";
+
+const brandVertical: LinearGradient = {
+  colors: [0xff0963ef, 0xff0fedfb],
+  begin: "topCenter",
+  end: "bottomCenter",
+};
+
+/** The welcome screen's one button: "CONTINUAR" with a stored token, else "COMECE AGORA". */
+export function WelcomeButtonWidget({
+  onTap,
+  hasToken,
+  isShowingAuth,
+}: {
+  onTap: () => void;
+  hasToken: boolean;
+  isShowingAuth: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid="welcome-button"
+      aria-busy={isShowingAuth}
+      aria-label={isShowingAuth ? "Carregando" : undefined}
+      className={tapFeedbackClass}
+      onClick={onTap}
+      style={{
+        ...bareButton,
+        width: "100%",
+        height: 56,
+        boxSizing: "border-box",
+        padding: "0 20px",
+        borderRadius: 8,
+        background: "#FFFFFF",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: isShowingAuth ? "center" : "space-between",
+        cursor: "pointer",
+        overflow: "hidden",
+      }}
+    >
+      {isShowingAuth ? (
+        <LoadingProgressWidget size={24} strokeWidth={2} />
+      ) : (
+        <>
+          <span
+            style={{
+              fontFamily: "inherit",
+              fontSize: 12,
+              fontWeight: 600,
+              letterSpacing: 0.5,
+              color: "#0963EF",
+            }}
+          >
+            {hasToken ? "CONTINUAR" : "COMECE AGORA"}
+          </span>
+          <GradientMask gradient={brandVertical}>
+            <SvgPicture asset="assets/icons/side_boat.svg" width={24} height={24} />
+          </GradientMask>
+        </>
+      )}
+    </button>
+  );
+}
