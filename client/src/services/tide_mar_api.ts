@@ -5,6 +5,7 @@ import { Document } from "../models/document";
 import { Failure } from "../models/failure";
 import { Quota } from "../models/quota";
 import { UserData } from "../models/user_data";
+import { AppNavigator } from "./app_navigator";
 import { AppSnackBars } from "./app_snack_bars";
 import { GraphqlFailures } from "./graphql_failures";
 import type { GraphQLHelper } from "./graphql_helper";
@@ -158,11 +159,7 @@ export interface SessionExpiry {
 
 const appSessionExpiry: SessionExpiry = {
   showError: (message) => AppSnackBars.error(message),
-  // Loaded on use: the navigator reaches the controllers, which must not load with the API class.
-  logOut: async () => {
-    const { AppNavigator } = await import("./app_navigator");
-    await AppNavigator.logOut();
-  },
+  logOut: () => AppNavigator.logOut(),
 };
 
 const me = <T>(data: JsonObject, read: (me: JsonObject) => T): T =>
