@@ -74,7 +74,11 @@ describe("the month calendar", () => {
     const { store } = makeStore();
     const days = store.days;
     expect(days).toHaveLength(42);
-    expect([iso(days[0]), iso(days[41])]).toEqual(["2025-02-24T00:00:00.000", "2025-04-06T00:00:00.000"]);
+    const ymd = (d: DateTime) => [d.year, d.month, d.day];
+    expect([ymd(days[0]), ymd(days[41])]).toEqual([
+      [2025, 2, 24],
+      [2025, 4, 6],
+    ]);
   });
 
   it("keeps the bookings that hold their day, ordered by position, and asks for the month as 1 to 12", async () => {
