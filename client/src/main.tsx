@@ -3,7 +3,10 @@ import { getIt } from "@tidemar/common/di/get_it";
 import { initGetIt as initSharedGetIt } from "@tidemar/common/di/init_get_it";
 import { registerModule } from "@tidemar/common/di/register_module";
 import { appVersion } from "@tidemar/common/global/app_global";
+import { Duration } from "@tidemar/common/global/duration";
 import { createRoot, type Root } from "react-dom/client";
+import { App } from "./app/app";
+import type { RootServices } from "./app/root_providers";
 import { InitializePushNotificationUseCase } from "./clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
 import { AppThemes } from "./core/themes/app_themes";
 import { initGetIt as initAppGetIt } from "./di/init_get_it";
@@ -12,9 +15,19 @@ import { Initialization } from "./initialization/initialization";
 import { startUp } from "./initialization/start_up";
 import { BrowserCrashReporter } from "./platform/crash_reporter/browser_crash_reporter";
 import { CrashBoundary } from "./platform/crash_reporter/crash_boundary";
+import { WebAuthnDeviceAuthentication } from "./platform/device_authentication/web_authn_device_authentication";
 import { initializeFirebase } from "./platform/firebase/firebase_setup";
 import { EncryptedKeyValueStore } from "./platform/key_value_store/encrypted_key_value_store";
 import { ThemeColorStatusBar } from "./platform/status_bar/theme_color_status_bar";
+import { GraphQLHelper } from "./services/graphql_helper";
+import { TideMarAPI } from "./services/tide_mar_api";
+
+/** The services of the root providers, built anew at each layout of the root. */
+const rootServices = (): RootServices => ({
+  keyValueStore: EncryptedKeyValueStore.instance,
+  deviceAuthentication: new WebAuthnDeviceAuthentication(),
+  tideMarApi: new TideMarAPI(new GraphQLHelper(Duration.seconds(15))),
+});
 
 /** Starts the app: each step of start-up awaited, then the root component drawn. */
 export async function main(): Promise<void> {
@@ -52,7 +65,7 @@ export async function main(): Promise<void> {
     showRoot: () => {
       root?.render(
         <CrashBoundary reporter={reporter}>
-          <div />
+          <App services={rootServices} />
         </CrashBoundary>,
       );
     },
