@@ -1,0 +1,138 @@
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { getIt } from "@tidemar/common/di/get_it";
+import { AppGlobal } from "@tidemar/common/global/app_global";
+import { Flavor } from "@tidemar/common/global/flavor";
+import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../../src/app/app";
+import { AppController } from "../../../src/clean_arch/app/presentation/controllers/app_controller";
+import { AppThemes } from "../../../src/core/themes/app_themes";
+import { AppNavigator } from "../../../src/services/app_navigator";
+
+class FakeAppController extends AppController {
+  current: UserEntity | undefined;
+  override get user() {
+    return this.current;
+  }
+  holdQuotas(hasQuotas: boolean | undefined) {
+    this.current = hasQuotas === undefined ? undefined : ({ hasQuotas } as UserEntity);
+    this.notifyListeners();
+  }
+}
+const appController = new FakeAppController({} as never, {} as never, {} as never, {} as never);
+beforeAll(() => {
+  if (!getIt.isRegistered(AppController)) getIt.registerSingleton(AppController, appController);
+});
+
+const stored = new Map<string, string>();
+const store = { read: (k: string) => stored.get(k), write: async () => {}, remove: async () => {} };
+
+beforeEach(() => {
+  AppGlobal.instance = AppGlobal.createFirst(
+    Flavor.configure({ apiUrl: "https://api", graphqlUrl: "https://gql", xApiKey: "k", pushAppId: "" }),
+  );
+  stored.clear();
+  appController.holdQuotas(true);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function openShell() {
+  render(<App services={() => ({ keyValueStore: store })} initialRoutes={[{ name: "/home" }]} />);
+  return userEvent.setup();
+}
+const tab = (name: string) => screen.getByRole("tab", { name });
+const selected = () =>
+  screen.getAllByRole("tab", { hidden: true }).find((t) => t.getAttribute("aria-selected") === "true")
+    ?.textContent;
+
+describe("home shell", () => {
+  it("starts on Início and mounts only the selected tab, anew at each visit", async () => {
+    const user = openShell();
+    expect(selected()).toBe("Início");
+    const firstBar = screen.getByTestId("ButtonDrawer");
+    await user.click(tab("Faturas"));
+    expect(selected()).toBe("Faturas");
+    expect(screen.queryByTestId("ButtonDrawer")).toBeNull();
+    expect(AppThemes.overlayStyle?.statusBarIconBrightness).toBe("light");
+    await user.click(tab("Início"));
+    expect(screen.getByTestId("ButtonDrawer")).not.toBe(firstBar);
+  });
+
+  it("opens Reservas for a user with quotas: the indicator slides to the middle in 150 ms, icons turn dark", async () => {
+    const user = openShell();
+    await user.click(tab("Reservas"));
+    expect(selected()).toBe("Reservas");
+    const indicator = screen.getByTestId("bottom-navigation-indicator");
+    expect([indicator.style.transform, indicator.style.transition]).toEqual([
+      "translateX(100%)",
+      "transform 150ms",
+    ]);
+    expect(AppThemes.overlayStyle).toEqual({ statusBarIconBrightness: "dark", statusBarBrightness: "light" });
+    expect(document.querySelector('[data-asset="assets/icons/ticket_gradient.svg"]')).not.toBeNull();
+  });
+
+  it.each([
+    ["without quotas", false],
+    ["with no signed-in user", undefined],
+  ])("%s, Reservas opens the sheet that leads to the invoices", async (_, hasQuotas) => {
+    appController.holdQuotas(hasQuotas);
+    const user = openShell();
+    await user.click(tab("Reservas"));
+    expect(screen.getByText("Você não é mais cotista na Tidemar")).toBeTruthy();
+    expect(selected()).toBe("Início");
+    await user.click(screen.getByRole("button", { name: "VER MINHAS FATURAS" }));
+    expect(screen.queryByText("Você não é mais cotista na Tidemar")).toBeNull();
+    expect(selected()).toBe("Faturas");
+  });
+
+  it("follows a change of the signed-in user in the quota test", async () => {
+    appController.holdQuotas(false);
+    const user = openShell();
+    act(() => appController.holdQuotas(true));
+    await user.click(tab("Reservas"));
+    expect(selected()).toBe("Reservas");
+  });
+});
+
+describe("drawer", () => {
+  it("shows the stored user's name and the entries with their keys, and closes with one pop", async () => {
+    stored.set(
+      "user",
+      JSON.stringify({ user: { id: 7, email: "ana@x.com", fullName: "Ana Souza" }, token: "t" }),
+    );
+    const user = openShell();
+    await user.click(screen.getByTestId("ButtonDrawer"));
+    await waitFor(() => expect(screen.getByTestId("drawer-user-name").textContent).toBe("Ana Souza"));
+    for (const [key, label] of [
+      ["ButtonRecord", "Cadastro"],
+      ["ButtonQuotas", "Cotas"],
+      ["ButtonAddress", "Endereço"],
+      ["ButtonBoatingLicense", "Carteira náutica"],
+    ])
+      expect(screen.getByTestId(key).textContent).toBe(label);
+    await user.click(screen.getByRole("button", { name: "Fechar menu" }));
+    expect(screen.queryByTestId("drawer")).toBeNull();
+    expect(AppGlobal.navigator?.routes).toHaveLength(1);
+  });
+
+  it("shows an empty name without a stored record, and Sair runs the log-out", async () => {
+    const logOut = vi.spyOn(AppNavigator, "logOut").mockResolvedValue();
+    const user = openShell();
+    await user.click(screen.getByTestId("ButtonDrawer"));
+    expect(screen.getByTestId("drawer-user-name").textContent).toBe("");
+    await user.click(screen.getByRole("button", { name: "Sair" }));
+    expect(logOut).toHaveBeenCalledTimes(1);
+  });
+
+  it("pushes the account screens over the home page", async () => {
+    const push = vi.spyOn(AppNavigator, "pushNamed").mockResolvedValue(undefined);
+    const user = openShell();
+    await user.click(screen.getByTestId("ButtonDrawer"));
+    await user.click(screen.getByTestId("ButtonAddress"));
+    expect(push).toHaveBeenCalledWith("/my_address");
+  });
+});
