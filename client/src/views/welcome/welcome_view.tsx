@@ -1,7 +1,7 @@
 import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { getIt } from "@tidemar/common/di/get_it";
 import { useListenable } from "@tidemar/common/global/use_listenable";
-import { useContext, useEffect, useLayoutEffect, useState } from "react";
+import { useContext, useEffect, useLayoutEffect, useReducer, useState } from "react";
 import { DeviceAuthenticationContext, useKeyValueStore } from "../../app/root_providers";
 import { AppTextStyles } from "../../core/themes/app_text_styles";
 import { DeviceAuthentication } from "../../platform/device_authentication/device_authentication";
@@ -34,9 +34,12 @@ export function WelcomeView() {
   const storage = useKeyValueStore() ?? getIt.get(KeyValueStore);
   const authentication = useDeviceAuthentication();
   useListenable(viewModel);
+  // The first update runs before the listener is subscribed; redraw after it anyway.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useLayoutEffect(() => {
     viewModel.update(storage, authentication);
+    redraw();
   }, [viewModel, storage, authentication]);
   useEffect(() => () => viewModel.dispose(), [viewModel]);
 
