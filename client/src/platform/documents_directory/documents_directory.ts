@@ -17,6 +17,8 @@ export interface DocumentsDirectory {
   writeFile(path: string, bytes: Uint8Array, type?: string): Promise<StoredFile>;
   /** Rejects when there is no such file. */
   readFile(path: string): Promise<File>;
+  /** Removes the file; a missing file is no failure. */
+  deleteFile(path: string): Promise<void>;
 }
 
 /** The names of a path, without empty parts. */

@@ -32,6 +32,10 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
     return file;
   }
 
+  async deleteFile(path: string): Promise<void> {
+    this.files.delete(normal(path));
+  }
+
   /** The paths of the files held, for tests. */
   get filePaths(): string[] {
     return [...this.files.keys()];

@@ -52,6 +52,15 @@ export class OpfsDocumentsDirectory implements DocumentsDirectory {
     return (await directory.getFileHandle(name)).getFile();
   }
 
+  async deleteFile(path: string): Promise<void> {
+    const { folder, name } = splitFile(path);
+    try {
+      await (await this.directory(folder, false)).removeEntry(name);
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
+    }
+  }
+
   private async directory(names: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
     let directory = await this.root();
     for (const name of names) directory = await directory.getDirectoryHandle(name, { create });

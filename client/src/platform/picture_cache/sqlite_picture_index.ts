@@ -1,0 +1,116 @@
+import type { Oo1Db, Sqlite3Static, SqlValue } from "@sqlite.org/sqlite-wasm";
+import type { PictureIndex, PictureIndexEntry } from "./picture_index";
+
+/** Where the database's image is kept between runs. */
+export interface IndexImageStore {
+  read(): Promise<Uint8Array | undefined>;
+  write(bytes: Uint8Array): Promise<void>;
+}
+
+const schema = `CREATE TABLE IF NOT EXISTS pictures (
+  url TEXT PRIMARY KEY,
+  file TEXT NOT NULL,
+  content_type TEXT NOT NULL,
+  stored_at INTEGER NOT NULL,
+  used_at INTEGER NOT NULL
+)`;
+
+/**
+ * The index as an SQLite database in memory, loaded from its image at start and written back
+ * after each change. The image, not the live database, lives in the private file system, because
+ * SQLite's own file-system mode there needs a cross-origin-isolated worker.
+ */
+export class SqlitePictureIndex implements PictureIndex {
+  private saving: Promise<void> = Promise.resolve();
+
+  private constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly db: Oo1Db,
+    private readonly image: IndexImageStore,
+  ) {}
+
+  static async open(sqlite3: Sqlite3Static, image: IndexImageStore): Promise<SqlitePictureIndex> {
+    const db = new sqlite3.oo1.DB(":memory:");
+    const saved = await image.read().catch(() => undefined);
+    if (saved && saved.byteLength > 0) {
+      const { capi, wasm } = sqlite3;
+      // A copy in this realm's array type, whatever store the image came from.
+      const pointer = wasm.allocFromTypedArray(Uint8Array.from(saved));
+      const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
+      // A damaged image is dropped: the cache starts empty rather than failing.
+      if (
+        capi.sqlite3_deserialize(db.pointer, "main", pointer, saved.byteLength, saved.byteLength, flags) !==
+        capi.SQLITE_OK
+      )
+        return SqlitePictureIndex.fresh(sqlite3, db, image);
+      try {
+        db.exec("SELECT count(*) FROM pictures");
+      } catch {
+        db.close();
+        return SqlitePictureIndex.fresh(sqlite3, new sqlite3.oo1.DB(":memory:"), image);
+      }
+    }
+    return SqlitePictureIndex.fresh(sqlite3, db, image);
+  }
+
+  private static fresh(sqlite3: Sqlite3Static, db: Oo1Db, image: IndexImageStore): SqlitePictureIndex {
+    db.exec(schema);
+    return new SqlitePictureIndex(sqlite3, db, image);
+  }
+
+  async find(url: string): Promise<PictureIndexEntry | undefined> {
+    const [row] = this.rows("SELECT * FROM pictures WHERE url = ?", [url]);
+    return row && toEntry(row);
+  }
+
+  async put(entry: PictureIndexEntry): Promise<void> {
+    this.db.exec(
+      "INSERT INTO pictures (url, file, content_type, stored_at, used_at) VALUES (?, ?, ?, ?, ?) " +
+        "ON CONFLICT(url) DO UPDATE SET file = excluded.file, content_type = excluded.content_type, " +
+        "stored_at = excluded.stored_at, used_at = excluded.used_at",
+      { bind: [entry.url, entry.file, entry.contentType, entry.storedAt, entry.usedAt] },
+    );
+    await this.save();
+  }
+
+  async touch(url: string, usedAt: number): Promise<void> {
+    this.db.exec("UPDATE pictures SET used_at = ? WHERE url = ?", { bind: [usedAt, url] });
+    await this.save();
+  }
+
+  async remove(url: string): Promise<void> {
+    this.db.exec("DELETE FROM pictures WHERE url = ?", { bind: [url] });
+    await this.save();
+  }
+
+  async evict(keep: number, staleBefore: number): Promise<string[]> {
+    const gone = this.rows(
+      "SELECT url, file FROM pictures WHERE stored_at < ? OR url NOT IN " +
+        "(SELECT url FROM pictures ORDER BY used_at DESC LIMIT ?)",
+      [staleBefore, keep],
+    );
+    if (gone.length === 0) return [];
+    for (const row of gone) this.db.exec("DELETE FROM pictures WHERE url = ?", { bind: [row.url] });
+    await this.save();
+    return gone.map((row) => String(row.file));
+  }
+
+  /** Writes follow each other, so an older image never lands after a newer one. */
+  private save(): Promise<void> {
+    const bytes = this.sqlite3.capi.sqlite3_js_db_export(this.db.pointer);
+    this.saving = this.saving.then(() => this.image.write(bytes)).catch(() => {});
+    return this.saving;
+  }
+
+  private rows(sql: string, bind: SqlValue[]): Record<string, SqlValue>[] {
+    return this.db.exec(sql, { bind, rowMode: "object", returnValue: "resultRows" });
+  }
+}
+
+const toEntry = (row: Record<string, SqlValue>): PictureIndexEntry => ({
+  url: String(row.url),
+  file: String(row.file),
+  contentType: String(row.content_type),
+  storedAt: Number(row.stored_at),
+  usedAt: Number(row.used_at),
+});
