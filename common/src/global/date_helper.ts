@@ -2,10 +2,7 @@ import type { Day, Month } from "date-fns";
 import { ptBR } from "date-fns/locale";
 import { type Clock, systemClock } from "./clock";
 import { DateTime } from "./date_time";
-import { Duration } from "./duration";
 
-// Every step of the calendar is a fixed 24 hours, not a calendar day.
-const oneDay = Duration.days(1);
 const gridLength = 42;
 const monday = 1;
 // The marina stops taking same-day bookings at this hour.
@@ -54,16 +51,18 @@ export class DateHelper {
   }
 
   /** The Monday on or before the 1st of the month (1 to 12), at local midnight. */
+  // Steps go by calendar day, not by 24 hours: across a change of daylight saving time a fixed
+  // 24-hour step lands an hour off midnight and a fall-back day would show twice.
   getFirstMonday(year: number, month: number): DateTime {
-    let date = DateTime.local(year, month, 1);
-    while (date.weekday !== monday) date = date.subtract(oneDay);
-    return date;
+    const first = DateTime.local(year, month, 1);
+    return DateTime.local(year, month, 1 - (first.weekday - monday));
   }
 
-  /** Six weeks of days from the start's local midnight. */
+  /** Six weeks of days, each at local midnight, from the start's own day. */
   populateCalendar(start: DateTime): DateTime[] {
-    const first = start.localMidnight;
-    return Array.from({ length: gridLength }, (_, i) => first.add(oneDay.times(i)));
+    return Array.from({ length: gridLength }, (_, i) =>
+      DateTime.local(start.year, start.month, start.day + i),
+    );
   }
 
   /** 05/03/2024, 05/03/2024 às 08:00 (withTime, timePrefix "às"), or " 08:00" (justTime). */

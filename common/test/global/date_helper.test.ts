@@ -104,16 +104,32 @@ describe("DateHelper month grid", () => {
     expect(first.weekday).toBe(1);
   });
 
-  it("runs six weeks of 24-hour steps from that Monday, over March 2024", () => {
+  it("runs six weeks of days from that Monday, over March 2024", () => {
     const grid = helper.populateCalendar(helper.getFirstMonday(2024, 3));
     expect(grid).toHaveLength(42);
     const first = grid[0];
     const last = grid[41];
     expect([first.year, first.month, first.day, first.hour, first.weekday]).toEqual([2024, 2, 26, 0, 1]);
     expect([last.year, last.month, last.day, last.weekday]).toEqual([2024, 4, 7, 7]);
-    for (let i = 1; i < grid.length; i++)
-      expect(grid[i].difference(grid[i - 1]).inMicroseconds).toBe(Duration.days(1).inMicroseconds);
     expect(grid.filter((d) => d.month === 3)).toHaveLength(31);
+  });
+
+  // Under a zone with daylight saving, both months hold a change of the clocks.
+  it.each([
+    [2024, 3],
+    [2024, 11],
+    [2024, 10],
+  ])("gives each day of %i-%i once, at midnight, whatever the zone's clock changes", (year, month) => {
+    const grid = helper.populateCalendar(helper.getFirstMonday(year, month));
+    for (let i = 1; i < grid.length; i++) {
+      const days = Math.round(
+        grid[i].difference(grid[i - 1]).inMicroseconds / Duration.days(1).inMicroseconds,
+      );
+      expect(days).toBe(1);
+      expect(grid[i].day).not.toBe(grid[i - 1].day);
+    }
+    expect(grid.every((d) => d.hour === 0 && d.minute === 0)).toBe(true);
+    expect(grid[0].weekday).toBe(1);
   });
 
   it("starts the grid at local midnight of the start's own day", () => {
