@@ -85,6 +85,20 @@ describe("StackNavigator", () => {
     expect(nav.routes.map((r) => r.settings.name)).toEqual(["/home"]);
     expect(window.history.state).toBeNull();
   });
+
+  it("takes its history entry back when the app pops to the first route by itself", async () => {
+    const { nav } = mount(new BrowserBackButton());
+    act(() => void nav.pushNamed("/a"));
+    expect(window.history.state).not.toBeNull();
+    await act(async () => {
+      nav.pop();
+      await new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+    });
+    expect(window.history.state).toBeNull();
+    expect(nav.routes).toHaveLength(1);
+    act(() => void nav.pushNamed("/a"));
+    expect(window.history.state).not.toBeNull();
+  });
 });
 
 describe("bottom sheets", () => {
