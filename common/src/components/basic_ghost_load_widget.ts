@@ -1,3 +1,4 @@
+import { createElement, Fragment } from "react";
 import type { GhostLoadType } from "./ghost_load_type";
 
 // The band sweeps across a background three boxes wide, from left to right.
@@ -13,29 +14,29 @@ export interface BasicGhostLoadWidgetProps {
   type: GhostLoadType;
 }
 
+// The shared package's components are written without JSX: its entry points are .ts modules.
+
 /** A placeholder box with a shine that sweeps across it while something loads. */
 export function BasicGhostLoadWidget({ height, width, radius, type }: BasicGhostLoadWidgetProps) {
   const base = type.baseColor;
   const band = type.highlightColor;
-  return (
-    <>
-      <style href="tm-ghost-load" precedence="tidemar">
-        {shineCss}
-      </style>
-      <div
-        className="tm-ghost-load"
-        data-testid="ghost-load"
-        data-shade={type.name}
-        aria-hidden="true"
-        style={{
-          height,
-          width: width ?? "100%",
-          borderRadius: radius,
-          backgroundColor: base,
-          backgroundImage: `linear-gradient(100deg, ${base} 0%, ${base} 35%, ${band} 50%, ${base} 65%, ${base} 100%)`,
-          flexShrink: 0,
-        }}
-      />
-    </>
+  return createElement(
+    Fragment,
+    null,
+    createElement("style", { href: "tm-ghost-load", precedence: "tidemar" }, shineCss),
+    createElement("div", {
+      className: "tm-ghost-load",
+      "data-testid": "ghost-load",
+      "data-shade": type.name,
+      "aria-hidden": true,
+      style: {
+        height,
+        width: width ?? "100%",
+        borderRadius: radius,
+        backgroundColor: base,
+        backgroundImage: `linear-gradient(100deg, ${base} 0%, ${base} 35%, ${band} 50%, ${base} 65%, ${base} 100%)`,
+        flexShrink: 0,
+      },
+    }),
   );
 }

@@ -1,4 +1,6 @@
+import { createElement } from "react";
+
 /** Empty space of the given width. */
 export function HorizontalSpace({ width }: { width: number }) {
-  return <div aria-hidden="true" style={{ width, flexShrink: 0 }} />;
+  return createElement("div", { "aria-hidden": true, style: { width, flexShrink: 0 } });
 }

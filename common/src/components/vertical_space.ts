@@ -1,4 +1,6 @@
+import { createElement } from "react";
+
 /** Empty space of the given height. */
 export function VerticalSpace({ height }: { height: number }) {
-  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
+  return createElement("div", { "aria-hidden": true, style: { height, flexShrink: 0 } });
 }

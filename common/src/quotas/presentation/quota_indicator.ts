@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { type Color, cssColor } from "../../theme/color";
 import type { TextStyle } from "../../theme/text_style";
 
@@ -13,10 +14,11 @@ export interface QuotaIndicatorProps {
 export function QuotaIndicator({ text, color, borderColor, style }: QuotaIndicatorProps) {
   const fill = color === undefined ? "transparent" : cssColor(color);
   const border = borderColor === undefined ? fill : cssColor(borderColor);
-  return (
-    <span
-      data-testid="quota-indicator"
-      style={{
+  return createElement(
+    "span",
+    {
+      "data-testid": "quota-indicator",
+      style: {
         display: "inline-flex",
         alignItems: "center",
         padding: "0 8px",
@@ -26,9 +28,8 @@ export function QuotaIndicator({ text, color, borderColor, style }: QuotaIndicat
         whiteSpace: "nowrap",
         flexShrink: 0,
         ...style,
-      }}
-    >
-      {text}
-    </span>
+      },
+    },
+    text,
   );
 }

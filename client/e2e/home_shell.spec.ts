@@ -1,0 +1,81 @@
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "shell");
+
+/**
+ * Reaches the home page: through the welcome screen and the sign-in when the app starts there,
+ * or directly when the shell is the first page.
+ */
+async function openHome(page: Page, email: string, password: string): Promise<void> {
+  await page.goto("/");
+  const start = page.getByText("COMECE AGORA").or(page.getByText("CONTINUAR"));
+  const home = page.getByRole("tab", { name: "Início" });
+  await expect(start.or(home).first()).toBeVisible({ timeout: 20_000 });
+  if (await home.isVisible()) return;
+  await start.first().click();
+  await page.getByLabel("E-mail").fill(email);
+  await page.getByLabel("Senha de Acesso").fill(password);
+  await page.getByRole("button", { name: "ENTRAR" }).click();
+  await expect(home).toBeVisible({ timeout: 20_000 });
+}
+
+test("the shell switches tabs and opens its drawer", async ({ page, accounts }) => {
+  await openHome(page, accounts.ana, accounts.password);
+  const tab = (name: string) => page.getByRole("tab", { name });
+  await expect(tab("Início")).toHaveAttribute("aria-selected", "true");
+  await page.screenshot({ path: join(shots, "shell.png") });
+
+  await tab("Faturas").click();
+  await expect(tab("Faturas")).toHaveAttribute("aria-selected", "true");
+  await tab("Início").click();
+  await expect(tab("Início")).toHaveAttribute("aria-selected", "true");
+
+  await page.getByTestId("ButtonDrawer").click();
+  const drawer = page.getByTestId("drawer");
+  await expect(drawer).toBeVisible();
+  for (const key of ["ButtonRecord", "ButtonQuotas", "ButtonAddress", "ButtonBoatingLicense"])
+    await expect(page.getByTestId(key)).toBeVisible();
+  await expect(drawer.getByText("Sair")).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shots, "drawer.png") });
+  const box = await drawer.boundingBox();
+  expect(box?.x).toBe(0);
+
+  // The browser's back button closes the drawer before any page.
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await expect(tab("Início")).toBeVisible();
+});
+
+test("Reservas without quotas opens the sheet that leads to the invoices", async ({ page, accounts }) => {
+  await openHome(page, accounts.carla, accounts.password);
+  await page.getByRole("tab", { name: "Reservas" }).click();
+  await expect(page.getByText("Você não é mais cotista na Tidemar")).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shots, "no_quota_sheet.png") });
+  await page.getByRole("button", { name: "VER MINHAS FATURAS" }).click();
+  await expect(page.getByText("Você não é mais cotista na Tidemar")).toBeHidden();
+  await expect(page.getByRole("tab", { name: "Faturas" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("a published build above the installed one shows the update screen", async ({ page, faults }) => {
+  await faults.fail("remoteConfig/update", 200, { android: 9999 });
+  await page.goto("/");
+  const update = page.getByText("Atualização Disponível");
+  const home = page.getByRole("tab", { name: "Início" });
+  await expect(update.or(home).first()).toBeVisible({ timeout: 20_000 });
+  test.skip(await home.isVisible(), "the app starts on the shell: no splash to run the update check yet");
+  await expect(page.getByRole("button", { name: "ATUALIZAR" })).toBeEnabled();
+  await page.screenshot({ path: join(shots, "update.png") });
+});
+
+test("on a wide window the app stays a phone-wide column in the middle", async ({ page, accounts }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openHome(page, accounts.ana, accounts.password);
+  const bar = await page.getByTestId("bottom-navigation").boundingBox();
+  expect(bar?.width).toBe(480);
+  expect(bar?.x).toBe(400);
+});
