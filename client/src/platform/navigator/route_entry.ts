@@ -14,7 +14,7 @@ export interface RouteEntryOptions {
   readonly kind: NavigatorRoute["kind"];
   readonly settings: RouteSettings;
   readonly build: () => ReactNode;
-  /** Dialogs: a barrier tap pops; sheets: a barrier tap pops. */
+  /** A tap on the barrier pops the route (dialogs and sheets). */
   readonly barrierDismissible?: boolean;
   readonly useSafeArea?: boolean;
   readonly enableDrag?: boolean;
