@@ -58,8 +58,9 @@ describe("fault injection", () => {
     await s.get().reset();
     expect((await s.get().call("/api/remoteConfig/update", { key: apiKey })).status).toBe(200);
     const fresh = await s.get().idToken("ana@tidemar.test");
-    const history = (await s.get().api("booking/getMyBookingHistory", fresh)).json as JsonObject[];
-    expect(history.find((b) => b.id === 102)?.status).toEqual({
+    const active = (await s.get().api("booking/getMyActiveBookings?quotaIdList=12", fresh))
+      .json as JsonObject[];
+    expect(active.find((b) => b.id === 102)?.status).toEqual({
       id: 1,
       slug: "aguardando_janela_de_confirmacao",
     });

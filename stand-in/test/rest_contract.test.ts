@@ -47,6 +47,13 @@ describe("REST answers read with the app's records", () => {
     for (const b of bookings) expect(b.startDate.isUtc).toBe(false);
   });
 
+  it("the active bookings and the history split the user's own bookings", async () => {
+    const token = await s.get().idToken("ana@tidemar.test");
+    const ids = async (path: string) => list((await s.get().api(path, token)).json).map((b) => b.id);
+    expect(await ids("booking/getMyActiveBookings?quotaIdList=12,15,")).toEqual([101, 103, 120, 102, 130]);
+    expect(await ids("booking/getMyBookingHistory")).toEqual([121, 104, 105, 106]);
+  });
+
   it("an empty quota list gives no active bookings", async () => {
     const token = await s.get().idToken("ana@tidemar.test");
     const answer = await s.get().api("booking/getMyActiveBookings?quotaIdList=", token);

@@ -260,6 +260,8 @@ export function seedDatabase(db: Db, today: DateTime, passwords: SeedPasswords):
     { id: 5, fullName: "Elisa Prado", email: "elisa@tidemar.test", franchise: franchiseSul },
     { id: 6, fullName: "Nina Alves", email: "nina@tidemar.test", franchise: franchiseSul, initial: true },
     { id: 7, fullName: "Fábio Reis", email: "fabio@tidemar.test", franchise: franchiseRio, blocked: true },
+    // An address with "+" in it, which must reach the server intact.
+    { id: 8, fullName: "Paula Nunes", email: "paula+barco@tidemar.test", franchise: franchiseSul },
     {
       id: 90,
       fullName: "Gustavo Pires",

@@ -364,14 +364,16 @@ export class StandInStore {
     return rows.map((r) => this.bookingJson(r, userId));
   }
 
-  /** Every booking of the user's quotas, newest day first. */
+  /** The user's bookings that are over (past days, or no longer holding their day), newest day first. */
   history(userId: number): JsonObject[] {
+    const today = dayText(this.clock.now());
     const rows = this.db
       .prepare(
         `SELECT b.* FROM bookings b JOIN quotas q ON q.id = b.quota_id WHERE q.user_id = ?
+         AND (b.day < ? OR b.status_slug NOT IN (${occupyingStatuses.map(() => "?").join(",")}))
          ORDER BY b.day DESC, b.id DESC`,
       )
-      .all(userId) as BookingRow[];
+      .all(userId, today, ...occupyingStatuses) as BookingRow[];
     return rows.map((r) => this.bookingJson(r, userId));
   }
 
