@@ -1,0 +1,58 @@
+import { observer } from "mobx-react-lite";
+import { Fragment } from "react";
+import { QuotaIndicator } from "../../quotas/presentation/quota_indicator";
+import { cssColor } from "../../theme/color";
+import type { TextStyle } from "../../theme/text_style";
+import type { BookingEntity } from "../domain/entities/booking_entity";
+import { BookingPicture } from "./booking_picture";
+
+const white = 0xffffffff;
+
+export interface BookingsQueueIndicatorProps {
+  /** The day's bookings in queue order, the holder's own booking last. */
+  queue: readonly BookingEntity[];
+  textStyle?: TextStyle;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, "0");
+
+/** The chips of a day's queue: the quota numbers before the holder's, then the holder's quota. */
+export const BookingsQueueIndicator = observer(function BookingsQueueIndicator({
+  queue,
+  textStyle,
+}: BookingsQueueIndicatorProps) {
+  if (queue.length === 0) return <span style={textStyle}>-</span>;
+  const last = queue[queue.length - 1];
+  const ahead = queue.slice(0, -1);
+  const accent = last.typeValue.accentColor;
+  return (
+    <span
+      data-testid="bookings-queue"
+      style={{ display: "inline-flex", alignItems: "center", flexWrap: "wrap" }}
+    >
+      {ahead.map((booking) => {
+        const number = booking.quota?.numberQuotaInVessel;
+        const [text, border] = booking.isDefault ? [0xff1b43dd, 0xff2f7af9] : [0xff2c2c2e, 0xffd1d1d6];
+        return (
+          <Fragment key={booking.id}>
+            <QuotaIndicator
+              text={number === undefined ? "" : twoDigits(number)}
+              color={white}
+              borderColor={border}
+              style={{ ...textStyle, color: cssColor(text) }}
+            />
+            <span style={{ display: "inline-flex", padding: "0 4px" }}>
+              <BookingPicture asset="assets/icons/rotate.svg" height={16} />
+            </span>
+          </Fragment>
+        );
+      })}
+      <QuotaIndicator
+        text={last.quota?.name ?? ""}
+        color={white}
+        borderColor={accent}
+        style={{ ...textStyle, color: accent === undefined ? undefined : cssColor(accent) }}
+      />
+    </span>
+  );
+});
