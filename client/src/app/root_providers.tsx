@@ -16,6 +16,13 @@ export const KeyValueStoreContext = createContext<KeyValueStore | undefined>(und
 export const DeviceAuthenticationContext = createContext<unknown>(undefined);
 export const TideMarApiContext = createContext<unknown>(undefined);
 export const ThemeSelectedContext = createContext<ThemeSelected | undefined>(undefined);
+// The services as one value: a new object at each rebuild of the root providers.
+const RootServicesContext = createContext<RootServices | undefined>(undefined);
+
+/** The root providers' services; a new object each time the root rebuilds them. */
+export function useRootServices(): RootServices | undefined {
+  return useContext(RootServicesContext);
+}
 
 /** The key-value store handle of the root providers (undefined outside them). */
 export function useKeyValueStore(): KeyValueStore | undefined {
@@ -33,12 +40,14 @@ export function RootProviders({
   children: ReactNode;
 }) {
   return (
-    <KeyValueStoreContext.Provider value={services.keyValueStore}>
-      <DeviceAuthenticationContext.Provider value={services.deviceAuthentication}>
-        <TideMarApiContext.Provider value={services.tideMarApi}>
-          <ThemeSelectedContext.Provider value={themeSelected}>{children}</ThemeSelectedContext.Provider>
-        </TideMarApiContext.Provider>
-      </DeviceAuthenticationContext.Provider>
-    </KeyValueStoreContext.Provider>
+    <RootServicesContext.Provider value={services}>
+      <KeyValueStoreContext.Provider value={services.keyValueStore}>
+        <DeviceAuthenticationContext.Provider value={services.deviceAuthentication}>
+          <TideMarApiContext.Provider value={services.tideMarApi}>
+            <ThemeSelectedContext.Provider value={themeSelected}>{children}</ThemeSelectedContext.Provider>
+          </TideMarApiContext.Provider>
+        </DeviceAuthenticationContext.Provider>
+      </KeyValueStoreContext.Provider>
+    </RootServicesContext.Provider>
   );
 }

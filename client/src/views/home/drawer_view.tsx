@@ -1,6 +1,6 @@
 import { useListenable } from "@tidemar/common/global/use_listenable";
 import { useEffect, useState } from "react";
-import { useKeyValueStore } from "../../app/root_providers";
+import { useRootServices } from "../../app/root_providers";
 import { AppTextStyles } from "../../core/themes/app_text_styles";
 import { AppNavigator } from "../../services/app_navigator";
 import { assetUrl } from "../../widgets/asset_url";
@@ -24,11 +24,12 @@ const entries = [
 /** The home page's drawer: the stored user's name, the account screens and "Sair". */
 export function DrawerView() {
   const [viewModel] = useState(() => new DrawerViewModel());
-  const store = useKeyValueStore();
+  // Read again at every rebuild of the root providers (each layout of the root).
+  const services = useRootServices();
   useListenable(viewModel);
   useEffect(() => {
-    if (store) void viewModel.update(store);
-  }, [store, viewModel]);
+    if (services) void viewModel.update(services.keyValueStore);
+  }, [services, viewModel]);
   useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   return (

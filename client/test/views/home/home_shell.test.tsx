@@ -119,6 +119,35 @@ describe("drawer", () => {
     expect(AppGlobal.navigator?.routes).toHaveLength(1);
   });
 
+  it("reads the stored record again when the root lays out anew", async () => {
+    let relayout: (() => void) | undefined;
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe() {
+          let width = 400;
+          relayout = () =>
+            this.callback(
+              [{ contentRect: { width: width++, height: 900 } } as ResizeObserverEntry],
+              this as unknown as ResizeObserver,
+            );
+        }
+        disconnect() {}
+      },
+    );
+    const user = openShell();
+    await user.click(screen.getByTestId("ButtonDrawer"));
+    expect(screen.getByTestId("drawer-user-name").textContent).toBe("");
+    stored.set(
+      "user",
+      JSON.stringify({ user: { id: 1, email: "b@x.com", fullName: "Bruno Lima" }, token: "t" }),
+    );
+    act(() => relayout?.());
+    await waitFor(() => expect(screen.getByTestId("drawer-user-name").textContent).toBe("Bruno Lima"));
+    vi.unstubAllGlobals();
+  });
+
   it("shows an empty name without a stored record, and Sair runs the log-out", async () => {
     const logOut = vi.spyOn(AppNavigator, "logOut").mockResolvedValue();
     const user = openShell();
