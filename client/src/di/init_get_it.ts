@@ -39,6 +39,7 @@ import { PushNotificationRepository } from "../clean_arch/push_notification/doma
 import { InitializePushNotificationUseCase } from "../clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
 import { LoginPushNotificationUseCase } from "../clean_arch/push_notification/domain/usecases/login_push_notification_use_case";
 import { LogoutPushNotificationUseCase } from "../clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
+import { updateSidingRegistrations } from "../clean_arch/update_siding/update_siding_registrations";
 import { createPushService } from "../platform/push/create_push_service";
 import type { PushService } from "../platform/push/push_service";
 
@@ -64,8 +65,10 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
     () => new PushNotificationDataSourceImpl(platform.pushService, platform.appGlobal),
   );
   // UpdateSidingDataSource ← HttpClient
+  updateSidingRegistrations.dataSource(getIt);
   getIt.registerFactory(BookingRepository, () => new BookingRepositoryImpl(getIt.get(BookingDataSource)));
   // UpdateSidingRepository ← UpdateSidingDataSource
+  updateSidingRegistrations.repository(getIt);
   // LauncherDataSource
   // FileDataSource
   // InvoiceDataSource ← HttpClient
@@ -87,7 +90,9 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
   // OpenUrlUseCase ← LauncherRepository
   // CanShowUpdateSidingUseCase ← UpdateSidingRepository
   // NavigateToStoreUseCase ← UpdateSidingRepository
+  updateSidingRegistrations.useCases(getIt);
   // UpdateSidingController (factory) ← CanShowUpdateSidingUseCase, NavigateToStoreUseCase
+  updateSidingRegistrations.controller(getIt);
   getIt.registerFactory(
     AuthController,
     () =>
