@@ -29,6 +29,25 @@ import { DeleteBookingPremiumParticipantUseCase } from "../clean_arch/booking_pr
 import { GetBookingPremiumStatsUseCase } from "../clean_arch/booking_premium/domain/usecases/get_booking_premium_stats_use_case";
 import { UpsertBookingPremiumParticipantUseCase } from "../clean_arch/booking_premium/domain/usecases/upsert_booking_premium_participant_use_case";
 import { BookingPremiumController } from "../clean_arch/booking_premium/presentation/controllers/booking_premium_controller";
+import { FileDataSource } from "../clean_arch/files/data/datasources/file_data_source";
+import { FileDataSourceImpl } from "../clean_arch/files/data/datasources/file_data_source_impl";
+import { FileRepositoryImpl } from "../clean_arch/files/data/repositories/file_repository_impl";
+import { FileRepository } from "../clean_arch/files/domain/repositories/file_repository";
+import { ShareFileUseCase } from "../clean_arch/files/domain/usecases/share_file_use_case";
+import { InvoiceDataSource } from "../clean_arch/invoices/data/datasources/invoice_data_source";
+import { InvoiceDataSourceImpl } from "../clean_arch/invoices/data/datasources/invoice_data_source_impl";
+import { InvoiceRepositoryImpl } from "../clean_arch/invoices/data/repositories/invoice_repository_impl";
+import { InvoiceRepository } from "../clean_arch/invoices/domain/repositories/invoice_repository";
+import { GetInvoiceDetailsUseCase } from "../clean_arch/invoices/domain/usecases/get_invoice_details_use_case";
+import { GetMyInvoicesUseCase } from "../clean_arch/invoices/domain/usecases/get_my_invoices_use_case";
+import { OpenInvoicePdfUseCase } from "../clean_arch/invoices/domain/usecases/open_invoice_pdf_use_case";
+import { InvoiceController } from "../clean_arch/invoices/presentation/controllers/invoice_controller";
+import { supportChatLink } from "../clean_arch/invoices/presentation/controllers/support_chat_link";
+import { LauncherDataSource } from "../clean_arch/launcher/data/datasources/launcher_data_source";
+import { LauncherDataSourceImpl } from "../clean_arch/launcher/data/datasources/launcher_data_source_impl";
+import { LauncherRepositoryImpl } from "../clean_arch/launcher/data/repositories/launcher_repository_impl";
+import { LauncherRepository } from "../clean_arch/launcher/domain/repositories/launcher_repository";
+import { OpenUrlUseCase } from "../clean_arch/launcher/domain/usecases/open_url_use_case";
 import { PushNotificationDataSource } from "../clean_arch/push_notification/data/datasources/push_notification_data_source";
 import {
   type PushAppGlobal,
@@ -39,6 +58,7 @@ import { PushNotificationRepository } from "../clean_arch/push_notification/doma
 import { InitializePushNotificationUseCase } from "../clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
 import { LoginPushNotificationUseCase } from "../clean_arch/push_notification/domain/usecases/login_push_notification_use_case";
 import { LogoutPushNotificationUseCase } from "../clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
+import { buildSettings } from "../initialization/build_settings";
 import { updateSidingRegistrations } from "../clean_arch/update_siding/update_siding_registrations";
 import { createPushService } from "../platform/push/create_push_service";
 import type { PushService } from "../platform/push/push_service";
@@ -69,14 +89,14 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
   getIt.registerFactory(BookingRepository, () => new BookingRepositoryImpl(getIt.get(BookingDataSource)));
   // UpdateSidingRepository ← UpdateSidingDataSource
   updateSidingRegistrations.repository(getIt);
-  // LauncherDataSource
-  // FileDataSource
-  // InvoiceDataSource ← HttpClient
+  getIt.registerFactory(LauncherDataSource, () => new LauncherDataSourceImpl());
+  getIt.registerFactory(FileDataSource, () => new FileDataSourceImpl());
+  getIt.registerFactory(InvoiceDataSource, () => new InvoiceDataSourceImpl(getIt.get(HttpClient)));
   getIt.registerFactory(
     BookingPremiumDataSource,
     () => new BookingPremiumDataSourceImpl(getIt.get(HttpClient)),
   );
-  // LauncherRepository ← LauncherDataSource
+  getIt.registerFactory(LauncherRepository, () => new LauncherRepositoryImpl(getIt.get(LauncherDataSource)));
   getIt.registerFactory(ConfirmBookingUseCase, () => new ConfirmBookingUseCase(getIt.get(BookingRepository)));
   getIt.registerFactory(CancelBookingUseCase, () => new CancelBookingUseCase(getIt.get(BookingRepository)));
   getIt.registerFactory(
@@ -87,7 +107,7 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
     GetMyBookingHistoryUseCase,
     () => new GetMyBookingHistoryUseCase(getIt.get(BookingRepository)),
   );
-  // OpenUrlUseCase ← LauncherRepository
+  getIt.registerFactory(OpenUrlUseCase, () => new OpenUrlUseCase(getIt.get(LauncherRepository)));
   // CanShowUpdateSidingUseCase ← UpdateSidingRepository
   // NavigateToStoreUseCase ← UpdateSidingRepository
   updateSidingRegistrations.useCases(getIt);
@@ -123,7 +143,7 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
     PushNotificationRepository,
     () => new PushNotificationRepositoryImpl(getIt.get(PushNotificationDataSource)),
   );
-  // InvoiceRepository ← InvoiceDataSource
+  getIt.registerFactory(InvoiceRepository, () => new InvoiceRepositoryImpl(getIt.get(InvoiceDataSource)));
   getIt.registerFactory(
     InitializePushNotificationUseCase,
     () => new InitializePushNotificationUseCase(getIt.get(PushNotificationRepository)),
@@ -136,12 +156,12 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
     LogoutPushNotificationUseCase,
     () => new LogoutPushNotificationUseCase(getIt.get(PushNotificationRepository)),
   );
-  // FileRepository ← FileDataSource
+  getIt.registerFactory(FileRepository, () => new FileRepositoryImpl(getIt.get(FileDataSource)));
   getIt.registerFactory(
     BookingPremiumRepository,
     () => new BookingPremiumRepositoryImpl(getIt.get(BookingPremiumDataSource)),
   );
-  // ShareFileUseCase ← FileRepository
+  getIt.registerFactory(ShareFileUseCase, () => new ShareFileUseCase(getIt.get(FileRepository)));
   getIt.registerFactory(
     GetBookingPremiumStatsUseCase,
     () => new GetBookingPremiumStatsUseCase(getIt.get(BookingPremiumRepository)),
@@ -164,11 +184,24 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
         new AppBookingUi(),
       ),
   );
-  // OpenInvoicePdfUseCase ← InvoiceRepository
-  // GetMyInvoicesUseCase ← InvoiceRepository
-  // GetInvoiceDetailsUseCase ← InvoiceRepository
+  getIt.registerFactory(OpenInvoicePdfUseCase, () => new OpenInvoicePdfUseCase(getIt.get(InvoiceRepository)));
+  getIt.registerFactory(GetMyInvoicesUseCase, () => new GetMyInvoicesUseCase(getIt.get(InvoiceRepository)));
+  getIt.registerFactory(
+    GetInvoiceDetailsUseCase,
+    () => new GetInvoiceDetailsUseCase(getIt.get(InvoiceRepository)),
+  );
   // AppController (singleton, built here) ← GetLoggedUseUseCase, LogoutPushNotificationUseCase
-  // InvoiceController (factory) ← GetMyInvoicesUseCase, OpenUrlUseCase, GetInvoiceDetailsUseCase,
-  //   OpenInvoicePdfUseCase, ShareFileUseCase
+  getIt.registerFactory(
+    InvoiceController,
+    () =>
+      new InvoiceController(
+        getIt.get(GetMyInvoicesUseCase),
+        getIt.get(OpenUrlUseCase),
+        getIt.get(GetInvoiceDetailsUseCase),
+        getIt.get(OpenInvoicePdfUseCase),
+        getIt.get(ShareFileUseCase),
+        supportChatLink(buildSettings.supportChatUrl, buildSettings.supportNumber),
+      ),
+  );
   return getIt;
 }

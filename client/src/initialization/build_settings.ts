@@ -8,6 +8,10 @@ export interface BuildSettings {
   readonly crashCollectorUrl: string;
   /** The initial password of new accounts, in lower case; whoever signs in with it must change it. */
   readonly defaultInitialPassword: string;
+  /** The click-to-chat host of the support chat link. */
+  readonly supportChatUrl: string;
+  /** The operator's support number in international form, digits only. */
+  readonly supportNumber: string;
 }
 
 type Env = Readonly<Record<string, unknown>>;
@@ -39,6 +43,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     },
     crashCollectorUrl: setting("CRASH_COLLECTOR_URL", ""),
     defaultInitialPassword: setting("DEFAULT_INITIAL_PASSWORD", "").toLowerCase(),
+    supportChatUrl: setting("SUPPORT_CHAT_URL", "https://wa.me"),
+    supportNumber: setting("SUPPORT_NUMBER", "5511999999999"),
   };
 }
 

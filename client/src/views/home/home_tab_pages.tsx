@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { MyInvoicesScreen } from "../../clean_arch/invoices/presentation/screens/my_invoices_screen";
 import { AppBarHome } from "../../widgets/app_bar_home";
 
 export interface HomeTabPageProps {
@@ -19,5 +20,5 @@ export const homeTabPages: readonly ((props: HomeTabPageProps) => ReactNode)[] =
     </div>
   ),
   () => null,
-  () => null,
+  () => <MyInvoicesScreen />,
 ];

@@ -1,12 +1,14 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getIt } from "@tidemar/common/di/get_it";
+import { resolve } from "@tidemar/common/either_of/either_of";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { Flavor } from "@tidemar/common/global/flavor";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/app/app";
 import { AppController } from "../../../src/clean_arch/app/presentation/controllers/app_controller";
+import { InvoiceController } from "../../../src/clean_arch/invoices/presentation/controllers/invoice_controller";
 import { AppThemes } from "../../../src/core/themes/app_themes";
 import { AppNavigator } from "../../../src/services/app_navigator";
 
@@ -23,6 +25,12 @@ class FakeAppController extends AppController {
 const appController = new FakeAppController({} as never, {} as never, {} as never, {} as never);
 beforeAll(() => {
   if (!getIt.isRegistered(AppController)) getIt.registerSingleton(AppController, appController);
+  // The "Faturas" tab loads its list; here the list stays empty.
+  const empty = { call: async () => resolve([]) } as never;
+  getIt.registerFactory(
+    InvoiceController,
+    () => new InvoiceController(empty, empty, empty, empty, empty, ""),
+  );
 });
 
 const stored = new Map<string, string>();

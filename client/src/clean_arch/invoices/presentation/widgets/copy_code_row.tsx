@@ -1,0 +1,44 @@
+import { AppTextStyles } from "../../../../core/themes/app_text_styles";
+import { bareButton, tapFeedbackClass } from "../../../../widgets/tap_feedback";
+import { CheckIcon } from "./check_icon";
+import { CopyIcon } from "./copy_icon";
+
+/** A payment code with its copy button, or the green check while it counts as copied. */
+export function CopyCodeRow({ code, copied, onCopy }: { code: string; copied: boolean; onCopy: () => void }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+      <span
+        style={{ ...AppTextStyles.text10, flex: 1, minWidth: 0, overflowWrap: "anywhere", lineHeight: 1.4 }}
+      >
+        {code}
+      </span>
+      {copied ? (
+        <span
+          role="img"
+          aria-label="Copiado"
+          style={{ width: 32, height: 32, display: "flex", alignItems: "center", justifyContent: "center" }}
+        >
+          <CheckIcon size={24} color="#12B76A" />
+        </span>
+      ) : (
+        <button
+          type="button"
+          aria-label="Copiar"
+          className={tapFeedbackClass}
+          onClick={onCopy}
+          style={{
+            ...bareButton,
+            width: 32,
+            height: 32,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            cursor: "pointer",
+          }}
+        >
+          <CopyIcon size={24} color="#48484A" />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { AppTextStyles } from "../../../../core/themes/app_text_styles";
+import { SvgPicture } from "../../../../widgets/svg_picture";
+
+export function EmptyHistory() {
+  return (
+    <div
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8, padding: "24px 0" }}
+    >
+      <SvgPicture asset="assets/icons/finance_quotas.svg" width={30} color={0xff48484a} />
+      <span style={{ ...AppTextStyles.h3, color: "#48484A" }}>Sem faturas para o período</span>
+      <span style={{ ...AppTextStyles.text12 }}>Após pagas suas faturas aparecerão no histórico</span>
+    </div>
+  );
+}

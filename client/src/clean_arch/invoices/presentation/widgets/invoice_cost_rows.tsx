@@ -1,0 +1,27 @@
+import type { InvoiceCostEntity } from "@tidemar/common/costs/domain/entities/invoice_cost_entity";
+import { Fragment } from "react";
+import { AppTextStyles } from "../../../../core/themes/app_text_styles";
+
+/** One row per cost link, with a divider between rows. */
+export function InvoiceCostRows({ costs }: { costs: readonly InvoiceCostEntity[] }) {
+  return (
+    <>
+      {costs.map(({ cost, costId }, index) => (
+        <Fragment key={costId}>
+          {index > 0 && <hr style={{ border: 0, height: 1, background: "#E5E5EA", margin: "12px 0" }} />}
+          <div
+            style={{ display: "flex", alignItems: "flex-start", justifyContent: "space-between", gap: 12 }}
+          >
+            <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+              <span style={{ ...AppTextStyles.h3, color: "#48484A" }}>{cost.type.name}</span>
+              {cost.description && (
+                <span style={{ ...AppTextStyles.text12, color: "#AEAEB2" }}>{cost.description}</span>
+              )}
+            </div>
+            <span style={{ ...AppTextStyles.text12, whiteSpace: "nowrap" }}>{cost.humanCost}</span>
+          </div>
+        </Fragment>
+      ))}
+    </>
+  );
+}

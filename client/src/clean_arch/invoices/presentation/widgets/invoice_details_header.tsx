@@ -1,0 +1,24 @@
+import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { AppTextStyles } from "../../../../core/themes/app_text_styles";
+
+const grey = "#AEAEB2";
+const darkGrey = "#48484A";
+
+export function InvoiceDetailsHeader({ invoice }: { invoice: InvoiceEntity }) {
+  return (
+    <p style={{ margin: 0, padding: "24px 16px 16px" }}>
+      <span style={{ ...AppTextStyles.h2, color: darkGrey }}>Fatura </span>
+      <span style={{ ...AppTextStyles.h2, color: grey }}>#{invoice.id}</span>
+      <br />
+      <span style={{ ...AppTextStyles.h3, color: grey }}>Ref.: {invoice.reference}</span>
+      {invoice.newDueDate && (
+        <>
+          <br />
+          <span style={{ ...AppTextStyles.text12, color: grey }}>
+            {invoice.completeHumanFirstPaymentDateInfo}
+          </span>
+        </>
+      )}
+    </p>
+  );
+}

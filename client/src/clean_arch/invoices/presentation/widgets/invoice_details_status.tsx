@@ -1,0 +1,21 @@
+import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { cssColor } from "@tidemar/common/theme/color";
+import { AppTextStyles } from "../../../../core/themes/app_text_styles";
+
+export function InvoiceDetailsStatus({ invoice }: { invoice: InvoiceEntity }) {
+  return (
+    <span
+      style={{
+        ...AppTextStyles.textBadge,
+        color: "#FAFAFB",
+        background: cssColor(invoice.statusColor),
+        borderRadius: 4,
+        padding: "2px 8px",
+        textAlign: "center",
+        flexShrink: 0,
+      }}
+    >
+      {invoice.humanStatus}
+    </span>
+  );
+}

@@ -1,0 +1,15 @@
+import type { InvoiceCostEntity } from "@tidemar/common/costs/domain/entities/invoice_cost_entity";
+import { AppTextStyles } from "../../../../core/themes/app_text_styles";
+import { BaseCard } from "../../../../widgets/base_card";
+import { InvoiceCostRows } from "./invoice_cost_rows";
+
+export function InvoiceItems({ costs }: { costs: readonly InvoiceCostEntity[] }) {
+  return (
+    <section aria-label="Itens da fatura" style={{ padding: "0 16px 16px" }}>
+      <h2 style={{ ...AppTextStyles.h2, color: "#48484A", margin: "8px 0 12px" }}>Itens da fatura</h2>
+      <BaseCard padding={16}>
+        <InvoiceCostRows costs={costs} />
+      </BaseCard>
+    </section>
+  );
+}

@@ -1,0 +1,7 @@
+import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { AppTextStyles } from "../../../../core/themes/app_text_styles";
+
+/** The status text of a card's header strip. */
+export function InvoiceStatusHeader({ invoice }: { invoice: InvoiceEntity }) {
+  return <span style={{ ...AppTextStyles.text12Bold, color: "#FFFFFF" }}>{invoice.humanStatus}</span>;
+}

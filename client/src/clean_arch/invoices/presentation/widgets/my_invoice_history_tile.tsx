@@ -1,0 +1,39 @@
+import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { AppTextStyles } from "../../../../core/themes/app_text_styles";
+import { BaseCard } from "../../../../widgets/base_card";
+import { bareButton, tapFeedbackClass } from "../../../../widgets/tap_feedback";
+import { InvoiceQuotaInfo } from "./invoice_quota_info";
+import { InvoiceStatusHeader } from "./invoice_status_header";
+import { openInvoiceDetail } from "./open_invoice_detail";
+
+/** A card of the history; a tap anywhere opens the invoice. */
+export function MyInvoiceHistoryTile({ invoice }: { invoice: InvoiceEntity }) {
+  return (
+    <button
+      type="button"
+      aria-label={`Fatura #${invoice.id}`}
+      className={tapFeedbackClass}
+      onClick={() => openInvoiceDetail(invoice)}
+      style={{ ...bareButton, display: "block", width: "100%", borderRadius: 8, cursor: "pointer" }}
+    >
+      <BaseCard
+        header={<InvoiceStatusHeader invoice={invoice} />}
+        headerColor={invoice.statusColor}
+        style={{ overflow: "hidden" }}
+      >
+        <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 8 }}>
+          <InvoiceQuotaInfo invoice={invoice} />
+          <div style={{ height: 1, background: "#D1D1D6" }} />
+          <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+            <span style={{ ...AppTextStyles.h3, color: "#48484A" }}>#{invoice.id}</span>
+            <span style={{ ...AppTextStyles.text14, color: "#2C2C2E" }}>{invoice.reference}</span>
+          </div>
+          <span style={{ ...AppTextStyles.h1, color: "#48484A" }}>{invoice.humanCost}</span>
+          <span style={{ ...AppTextStyles.text12, color: "#AEAEB2" }}>
+            {invoice.completeHumanPaymentDateInfo}
+          </span>
+        </div>
+      </BaseCard>
+    </button>
+  );
+}

@@ -1,0 +1,14 @@
+import { SvgPicture } from "../../../../widgets/svg_picture";
+
+/** What stands in for a payment picture that would not load. */
+export function PaymentPictureError() {
+  return (
+    <div
+      role="img"
+      aria-label="Imagem indisponível"
+      style={{ display: "flex", justifyContent: "center", padding: 8 }}
+    >
+      <SvgPicture asset="assets/icons/error.svg" width={24} height={24} color={0xfff04438} />
+    </div>
+  );
+}
