@@ -1,0 +1,52 @@
+import { AppGlobal } from "@tidemar/common/global/app_global";
+import { useContext } from "react";
+import { AppGradient } from "../../../../../core/themes/app_gradient";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { NavigatorContext } from "../../../../../platform/navigator/navigator_context";
+import { BasicButtonWidget } from "../../../../../widgets/basic_button_widget";
+import { BasicModalWidget } from "../../../../../widgets/basic_modal_widget";
+import { ButtonCloseWidget } from "../../../../../widgets/button_close_widget";
+
+export interface CancelConfirmationSheetProps {
+  title: string;
+  question: string;
+  /** Run after the sheet has closed, when the holder confirms. */
+  onCancel: () => void;
+}
+
+/** A sheet that asks before cancelling: keep closes it, cancel closes it and runs `onCancel`. */
+export function CancelConfirmationSheet({ title, question, onCancel }: CancelConfirmationSheetProps) {
+  const navigator = useContext(NavigatorContext) ?? AppGlobal.navigator;
+  return (
+    <BasicModalWidget>
+      <div style={{ padding: "8px 16px 16px", display: "flex", flexDirection: "column" }}>
+        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+          <h2 style={{ ...AppTextStyles.h2, color: "#48484A", margin: 0 }}>{title}</h2>
+          <ButtonCloseWidget />
+        </div>
+        <div style={{ height: 16 }} />
+        <div style={{ height: 1, background: "#F2F2F7" }} />
+        <div style={{ height: 16 }} />
+        <p style={{ ...AppTextStyles.text14, color: "#AEAEB2", margin: 0 }}>{question}</p>
+        <div style={{ height: 16 }} />
+        <BasicButtonWidget
+          text="MANTER MINHA RESERVA"
+          height={45}
+          gradient={AppGradient.linearBrandHorizontal}
+          onTap={() => navigator?.pop()}
+        />
+        <div style={{ height: 8 }} />
+        <BasicButtonWidget
+          text="CANCELAR MINHA RESERVA"
+          height={45}
+          backgroundColor="#FFFFFF"
+          textColor={0xffd92d20}
+          onTap={() => {
+            navigator?.pop();
+            onCancel();
+          }}
+        />
+      </div>
+    </BasicModalWidget>
+  );
+}

@@ -1,0 +1,40 @@
+import { observer } from "mobx-react-lite";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { TidemarThemes } from "../../../../../core/themes/tidemar_themes";
+import type { BookingController } from "../../controllers/booking_controller";
+import { FormTileWidget } from "./form_tile_widget";
+import { SwitchWidget } from "./switch_widget";
+
+/** The leisure-advisor row: a switch in the form, "SIM" or "NÃO" in the preview. */
+export const BookingFormLeisureAdvisor = observer(function BookingFormLeisureAdvisor({
+  readOnly,
+  store,
+}: {
+  readOnly: boolean;
+  store: BookingController;
+}) {
+  const theme = TidemarThemes.themeDefault;
+  const booking = store.booking;
+  const on = booking?.hasLeisureAccessor ?? false;
+  const value = readOnly ? (
+    <span
+      style={{
+        ...AppTextStyles.text12,
+        color: booking?.bookingPremiumId !== undefined ? "#AEAEB2" : "#636366",
+      }}
+    >
+      {on ? "SIM" : "NÃO"}
+    </span>
+  ) : (
+    <SwitchWidget
+      value={on}
+      label="Assessor de Lazer"
+      gradient={store.selectedBookingWidgetDay?.type.gradient}
+      onTap={() => store.toggleLeisureAccessor()}
+      theme={theme}
+    />
+  );
+  return (
+    <FormTileWidget icon="assets/icons/floater.svg" title="Assessor de Lazer" value={value} theme={theme} />
+  );
+});
