@@ -1,6 +1,6 @@
 import type { DateTime } from "@tidemar/common/global/date_time";
 import { JsonDouble, type JsonObject } from "@tidemar/common/global/json/json_value";
-import { bookingStatusIds, bookingTypeIds, premiumStatusIds, validTraitIds } from "./reference";
+import { premiumStatusIds } from "./reference";
 import { dayText, iso, SeedDays } from "./seed_days";
 import type { Db } from "./stand_in_database";
 
@@ -967,8 +967,6 @@ export function insertBooking(db: Db, row: BookingRow): number {
     .run(row);
   return Number(info.lastInsertRowid);
 }
-
-export { bookingStatusIds, bookingTypeIds, validTraitIds };
 
 // ---- the GraphQL account data ------------------------------------------------------------------
 

@@ -7,7 +7,6 @@ import {
   bookingTypeIds,
   counterOfType,
   occupyingStatuses,
-  premiumStatusIds,
   validTraitIds,
 } from "./reference";
 import { type BookingRow, confirmationWindow, endOfBooking, insertBooking } from "./seed";
@@ -595,9 +594,5 @@ export class StandInStore {
 
   profile(user: UserRow): { documents: JsonObject[]; address: JsonObject | null } {
     return parse(user.profile);
-  }
-
-  premiumStatusId(slug: string): number {
-    return premiumStatusIds[slug];
   }
 }
