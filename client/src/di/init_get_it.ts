@@ -1,6 +1,8 @@
 import { HttpClient } from "@tidemar/common/app/data/client/http_client";
+import { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
 import { ChangePasswordByTokenUseCase } from "@tidemar/common/auth/domain/usecases/change_password_by_token_use_case";
 import { ChangePasswordUseCase } from "@tidemar/common/auth/domain/usecases/change_password_use_case";
+import { GetLoggedUseUseCase } from "@tidemar/common/auth/domain/usecases/get_logged_use_use_case";
 import { SendRecoveryEmailUseCase } from "@tidemar/common/auth/domain/usecases/send_recovery_email_use_case";
 import { SignInUseCase } from "@tidemar/common/auth/domain/usecases/sign_in_use_case";
 import { SignOutUseCase } from "@tidemar/common/auth/domain/usecases/sign_out_use_case";
@@ -10,6 +12,7 @@ import { ListBookingUseCase } from "@tidemar/common/bookings/domain/usecases/lis
 import type { GetIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { userStateResets } from "../clean_arch/app/domain/user_state_resets";
+import { AppController } from "../clean_arch/app/presentation/controllers/app_controller";
 import { AuthController } from "../clean_arch/auth/presentation/controllers/auth_controller";
 import { BookingDataSource } from "../clean_arch/booking/data/datasources/booking_data_source";
 import { BookingDataSourceImpl } from "../clean_arch/booking/data/datasources/booking_data_source_impl";
@@ -58,8 +61,8 @@ import { PushNotificationRepository } from "../clean_arch/push_notification/doma
 import { InitializePushNotificationUseCase } from "../clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
 import { LoginPushNotificationUseCase } from "../clean_arch/push_notification/domain/usecases/login_push_notification_use_case";
 import { LogoutPushNotificationUseCase } from "../clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
-import { buildSettings } from "../initialization/build_settings";
 import { updateSidingRegistrations } from "../clean_arch/update_siding/update_siding_registrations";
+import { buildSettings } from "../initialization/build_settings";
 import { createPushService } from "../platform/push/create_push_service";
 import type { PushService } from "../platform/push/push_service";
 
@@ -190,7 +193,15 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
     GetInvoiceDetailsUseCase,
     () => new GetInvoiceDetailsUseCase(getIt.get(InvoiceRepository)),
   );
-  // AppController (singleton, built here) ← GetLoggedUseUseCase, LogoutPushNotificationUseCase
+  getIt.registerSingleton(
+    AppController,
+    new AppController(
+      getIt.get(GetLoggedUseUseCase),
+      getIt.get(LogoutPushNotificationUseCase),
+      getIt.get(LocalStorage),
+      userStateResets,
+    ),
+  );
   getIt.registerFactory(
     InvoiceController,
     () =>

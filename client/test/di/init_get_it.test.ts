@@ -1,6 +1,9 @@
 import { GetIt } from "@tidemar/common/di/get_it";
+import { initGetIt as initSharedGetIt } from "@tidemar/common/di/init_get_it";
 import { BroadcastStreamController } from "@tidemar/common/global/broadcast_stream_controller";
 import type { NotificationDataEntity } from "@tidemar/common/notification/domain/entities/notification_data_entity";
+import axios from "axios";
+import type { Auth } from "firebase/auth";
 import { describe, expect, it, vi } from "vitest";
 import { PushNotificationDataSource } from "../../src/clean_arch/push_notification/data/datasources/push_notification_data_source";
 import { PushNotificationRepository } from "../../src/clean_arch/push_notification/domain/repositories/push_notification_repository";
@@ -8,13 +11,24 @@ import { InitializePushNotificationUseCase } from "../../src/clean_arch/push_not
 import { LogoutPushNotificationUseCase } from "../../src/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
 import { initGetIt } from "../../src/di/init_get_it";
 import { LocalPushService } from "../../src/platform/push/local_push_service";
+import { MemoryStore } from "../clean_arch/booking/booking_test_kit";
 
 function locator(pushService = new LocalPushService()) {
   const appGlobal = {
     flavor: { params: { pushAppId: "local" } },
     notificationStream: new BroadcastStreamController<NotificationDataEntity | undefined>(),
   };
-  return initGetIt(new GetIt(), { pushService, appGlobal: () => appGlobal });
+  // The shared registrations come first, as at start-up: the app's singletons are built from them.
+  const getIt = initSharedGetIt(
+    new GetIt(),
+    {
+      networkEngine: () => axios.create(),
+      keyValueStore: () => new MemoryStore(),
+      firebaseAuth: () => ({}) as Auth,
+    },
+    () => ({ baseUrl: "http://localhost/api", xApiKey: "key" }),
+  );
+  return initGetIt(getIt, { pushService, appGlobal: () => appGlobal });
 }
 
 describe("app registrations", () => {

@@ -1,0 +1,35 @@
+import { GetIt } from "@tidemar/common/di/get_it";
+import { initGetIt as initSharedGetIt } from "@tidemar/common/di/init_get_it";
+import { BroadcastStreamController } from "@tidemar/common/global/broadcast_stream_controller";
+import type { NotificationDataEntity } from "@tidemar/common/notification/domain/entities/notification_data_entity";
+import axios from "axios";
+import type { Auth } from "firebase/auth";
+import { describe, expect, it, vi } from "vitest";
+import { AppController } from "../../../src/clean_arch/app/presentation/controllers/app_controller";
+import { initGetIt } from "../../../src/di/init_get_it";
+import { LocalPushService } from "../../../src/platform/push/local_push_service";
+import { MemoryStore } from "../booking/booking_test_kit";
+
+describe("AppController registration", () => {
+  it("is built while registering and is the same at every lookup", () => {
+    const getIt = initSharedGetIt(
+      new GetIt(),
+      {
+        networkEngine: () => axios.create(),
+        keyValueStore: () => new MemoryStore(),
+        firebaseAuth: () => ({}) as Auth,
+      },
+      () => ({ baseUrl: "http://localhost/api", xApiKey: "key" }),
+    );
+    const register = vi.spyOn(getIt, "registerSingleton");
+    const appGlobal = {
+      flavor: { params: { pushAppId: "local" } },
+      notificationStream: new BroadcastStreamController<NotificationDataEntity | undefined>(),
+    };
+    initGetIt(getIt, { pushService: new LocalPushService(), appGlobal: () => appGlobal });
+    const registered = register.mock.calls.find(([key]) => key === AppController)?.[1];
+    expect(registered).toBeInstanceOf(AppController);
+    expect(getIt.get(AppController)).toBe(registered);
+    expect(getIt.get(AppController)).toBe(getIt.get(AppController));
+  });
+});
