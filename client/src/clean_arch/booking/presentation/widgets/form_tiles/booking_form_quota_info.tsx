@@ -1,0 +1,27 @@
+import { BookingsQueueIndicator } from "@tidemar/common/bookings/presentation/bookings_queue_indicator";
+import { getIt } from "@tidemar/common/di/get_it";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { TidemarThemes } from "../../../../../core/themes/tidemar_themes";
+import { BookingController } from "../../controllers/booking_controller";
+import { FormTileWidget } from "./form_tile_widget";
+
+/** The vessel of the booking's quota with the day's queue, beside it or, for a longer queue, below. */
+export const BookingFormQuotaInfo = observer(function BookingFormQuotaInfo() {
+  const [store] = useState(() => getIt.get(BookingController));
+  const [theme] = useState(() => TidemarThemes.themeDefault);
+  const booking = store.booking;
+  const vessel = booking?.quota?.vessel;
+  const beside = booking?.isDefault === true || store.queue.length === 1;
+  return (
+    <FormTileWidget
+      icon={vessel?.iconOutline}
+      // A booking without quota or vessel has nothing to name.
+      title={vessel?.name ?? "Nenhuma informação"}
+      theme={theme}
+      direction={beside ? "horizontal" : "vertical"}
+      value={<BookingsQueueIndicator queue={store.queue} textStyle={AppTextStyles.text10Bold} />}
+    />
+  );
+});
