@@ -258,7 +258,7 @@ export class TideMarAPI {
   }
 
   /** The user's quotas in the answer's order; the query travels through the mutation call. */
-  getQuotas(token: string): Promise<ResultLR<Failure, Quota[]>> {
+  getQuotas(token?: string): Promise<ResultLR<Failure, Quota[]>> {
     return this.run(this.helper.mutation(quotasDocument, { token }), (data) =>
       me(data, (m) => readRecord(m, "quotas", (q) => readRecordList(q, "items", Quota.fromJson))),
     );

@@ -1,0 +1,11 @@
+import { MyRecordView } from "../../views/my_record/my_record_view";
+import { AccountScreenFrame } from "../account_screen_frame";
+
+/** "/my_record": the registration data of the signed-in user. */
+export function MyRecordScreen() {
+  return (
+    <AccountScreenFrame scrolls>
+      <MyRecordView />
+    </AccountScreenFrame>
+  );
+}

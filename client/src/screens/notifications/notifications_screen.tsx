@@ -1,0 +1,34 @@
+import { AppTextStyles } from "../../core/themes/app_text_styles";
+import { NotificationsView } from "../../views/notifications/notifications_view";
+import { AppBarWidget } from "../../widgets/app_bar_widget";
+
+/** "/notifications": a list of sample notifications. */
+export function NotificationsScreen() {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: "#FFFFFF",
+      }}
+    >
+      <AppBarWidget showBackButton />
+      <main
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          background: "#F2F2F7",
+          padding: "24px 16px",
+          boxSizing: "border-box",
+        }}
+      >
+        <h1 style={{ ...AppTextStyles.h2, margin: 0 }}>Notificações</h1>
+        <p style={{ ...AppTextStyles.text12, margin: "0 0 16px" }}>Veja tudo que aconteceu no app!</p>
+        <NotificationsView />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { AppGlobal } from "@tidemar/common/global/app_global";
+import type { LinearGradient } from "@tidemar/common/theme/linear_gradient";
+import { RecoveryPageFrame } from "../../views/forget_password/recovery_page_frame";
+import { BasicButtonWidget } from "../../widgets/basic_button_widget";
+
+const enterGradient: LinearGradient = {
+  colors: [0xff0963ef, 0xff14d7fb],
+  begin: "centerLeft",
+  end: "centerRight",
+};
+
+/** "/recovery_password_success": the password is saved; "ENTRAR" opens the sign-in above it. */
+export function SuccessRecoveryScreen() {
+  return (
+    <RecoveryPageFrame
+      icon="assets/icons/success_icon.svg"
+      title="Senha salva com sucesso!"
+      text="Uma notificação foi enviada para o seu e-mail."
+      showBackButton={false}
+    >
+      <BasicButtonWidget
+        text="ENTRAR"
+        gradient={enterGradient}
+        onTap={() => void AppGlobal.navigator?.pushNamed("/login")}
+      />
+    </RecoveryPageFrame>
+  );
+}

@@ -1,0 +1,50 @@
+import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
+import { getIt } from "@tidemar/common/di/get_it";
+import type { ChangeNotifier } from "@tidemar/common/global/change_notifier";
+import { Duration } from "@tidemar/common/global/duration";
+import { useListenable } from "@tidemar/common/global/use_listenable";
+import { useContext, useEffect, useRef, useState } from "react";
+import { TideMarApiContext, useKeyValueStore } from "../app/root_providers";
+import { GraphQLHelper } from "../services/graphql_helper";
+import { TideMarAPI } from "../services/tide_mar_api";
+
+/** The two services that the root hands to the older screens. */
+export interface OlderServices {
+  readonly api: TideMarAPI;
+  readonly store: KeyValueStore;
+}
+
+let fallbackApi: TideMarAPI | undefined;
+
+/** The root's API class and key-value store; outside the root, the app's own. */
+export function useOlderServices(): OlderServices {
+  const provided = useContext(TideMarApiContext);
+  const store = useKeyValueStore() ?? getIt.get(KeyValueStore);
+  if (provided instanceof TideMarAPI) return { api: provided, store };
+  fallbackApi ??= new TideMarAPI(new GraphQLHelper(Duration.seconds(15)));
+  return { api: fallbackApi, store };
+}
+
+/**
+ * Creates the view model once for the life of the view, hands it the root's services the first
+ * time they are at hand, redraws on each of its notifications and disposes of it when the view
+ * leaves. The services are handed over once: later instances of the root's do not load again.
+ */
+export function useChangeNotifierScope<T extends ChangeNotifier>(
+  create: () => T,
+  update?: (model: T, services: OlderServices) => void,
+): T {
+  const [model] = useState(create);
+  const services = useOlderServices();
+  useListenable(model);
+  const handed = useRef(false);
+  const first = useRef(services);
+  const onUpdate = useRef(update);
+  useEffect(() => {
+    if (handed.current) return;
+    handed.current = true;
+    onUpdate.current?.(model, first.current);
+  }, [model]);
+  useEffect(() => () => model.dispose(), [model]);
+  return model;
+}

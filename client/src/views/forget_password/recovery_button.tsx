@@ -1,0 +1,26 @@
+import { AppGradient } from "../../core/themes/app_gradient";
+import { BasicButtonWidget } from "../../widgets/basic_button_widget";
+
+/** A button of the recovery flow: in the brand gradient while its rule holds, flat and inert otherwise. */
+export function RecoveryButton({
+  testId,
+  text,
+  enabled,
+  onTap,
+}: {
+  testId: string;
+  text: string;
+  enabled: boolean;
+  onTap: () => void;
+}) {
+  return enabled ? (
+    <BasicButtonWidget
+      testId={testId}
+      text={text}
+      gradient={AppGradient.linearBrandHorizontal}
+      onTap={onTap}
+    />
+  ) : (
+    <BasicButtonWidget testId={testId} text={text} backgroundColor={0xffc2e8fb} />
+  );
+}

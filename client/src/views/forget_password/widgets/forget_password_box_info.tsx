@@ -1,0 +1,21 @@
+import { AppTextStyles } from "../../../core/themes/app_text_styles";
+import { SvgPicture } from "../../../widgets/svg_picture";
+
+/** The block at the top of every recovery step: icon, title and text, one under the other. */
+export function ForgetPasswordBoxInfo({ icon, title, text }: { icon: string; title: string; text: string }) {
+  return (
+    <section
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 16,
+        padding: "32px 16px 24px",
+      }}
+    >
+      <SvgPicture asset={icon} width={64} height={64} />
+      <h1 style={{ ...AppTextStyles.h1, color: "#2C2C2E", margin: 0, textAlign: "center" }}>{title}</h1>
+      <p style={{ ...AppTextStyles.text14, color: "#636366", margin: 0, textAlign: "center" }}>{text}</p>
+    </section>
+  );
+}

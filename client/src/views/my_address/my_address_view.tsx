@@ -1,0 +1,82 @@
+import { TextFieldGhostLoadWidget } from "@tidemar/common/components/text_field_ghost_load_widget";
+import type { ReactNode } from "react";
+import type { TextEditingController } from "../../widgets/text_editing_controller";
+import { TextFieldWidget } from "../../widgets/text_field_widget";
+import { TextSpanVerticalWidget } from "../../widgets/text_span_vertical_widget";
+import { accountSubtitleStyle, accountTitleStyle } from "../account_title_styles";
+import { useChangeNotifierScope } from "../change_notifier_scope";
+import { MyAddressViewModel } from "./my_address_view_model";
+
+const column = { display: "flex", flexDirection: "column", gap: 16 } as const;
+
+/** A narrow field beside a wide one. */
+function NarrowWideRow({ narrow, wide }: { narrow: ReactNode; wide: ReactNode }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "row", gap: 15 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{narrow}</div>
+      <div style={{ flex: 2, minWidth: 0 }}>{wide}</div>
+    </div>
+  );
+}
+
+function MyAddressGhostLoad() {
+  return (
+    <div data-testid="my-address-loading" style={column}>
+      <NarrowWideRow narrow={<TextFieldGhostLoadWidget />} wide={<TextFieldGhostLoadWidget />} />
+      <TextFieldGhostLoadWidget />
+      <NarrowWideRow narrow={<TextFieldGhostLoadWidget />} wide={<TextFieldGhostLoadWidget />} />
+      <NarrowWideRow narrow={<TextFieldGhostLoadWidget />} wide={<TextFieldGhostLoadWidget />} />
+    </div>
+  );
+}
+
+const field = (
+  label: string,
+  controller: TextEditingController,
+  extra: { hint?: string; mask?: string } = {},
+) => (
+  <TextFieldWidget
+    label={label}
+    hint={extra.hint ?? ""}
+    mask={extra.mask}
+    controller={controller}
+    enabled={false}
+  />
+);
+
+/** The postal address, none of it editable. */
+export function MyAddressView() {
+  const viewModel = useChangeNotifierScope(
+    () => new MyAddressViewModel(),
+    (model, { api, store }) => void model.update(api, store),
+  );
+  return (
+    <div style={{ ...column, gap: 24 }}>
+      <TextSpanVerticalWidget
+        title="Endereço"
+        titleStyle={accountTitleStyle}
+        subtitle="Minhas informações"
+        subtitleStyle={accountSubtitleStyle}
+      />
+      {viewModel.isLoading ? (
+        <MyAddressGhostLoad />
+      ) : (
+        <form style={column} onSubmit={(event) => event.preventDefault()}>
+          <NarrowWideRow
+            narrow={field("CEP", viewModel.zipCodeController, { hint: "00000-000", mask: "#####-###" })}
+            wide={field("Logradouro", viewModel.streetController)}
+          />
+          {field("Bairro", viewModel.neighborhoodController)}
+          <NarrowWideRow
+            narrow={field("Número", viewModel.numberController)}
+            wide={field("Complemento", viewModel.complementController)}
+          />
+          <NarrowWideRow
+            narrow={field("UF", viewModel.stateController)}
+            wide={field("Cidade", viewModel.cityController)}
+          />
+        </form>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
+import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
+import { AppThemes } from "../../core/themes/app_themes";
+import type { Quota } from "../../models/quota";
+import type { User } from "../../models/user";
+import { Right } from "../../services/result_lr";
+import type { TideMarAPI } from "../../services/tide_mar_api";
+import { readStoredUser } from "../stored_user";
+
+/** The quotas of the signed-in user; a failed load shows as no quota at all. */
+export class MyQuotasViewModel extends ChangeNotifier {
+  private _api: TideMarAPI | undefined;
+  private _storage: KeyValueStore | undefined;
+  private _user: User | undefined;
+  private _quotas: readonly Quota[] = [];
+  private _isLoading = true;
+
+  /** The element that scrolls the list, attached by the list. */
+  readonly scrollController: { current: HTMLElement | null } = { current: null };
+
+  constructor() {
+    super();
+    AppThemes.changeStatusBar("dark");
+  }
+
+  get user(): User | undefined {
+    return this._user;
+  }
+
+  get quotas(): readonly Quota[] {
+    return this._quotas;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** Reads the stored user again at every call, then loads. */
+  async update(api: TideMarAPI, storage: KeyValueStore): Promise<void> {
+    this._api = api;
+    this._storage = storage;
+    this.getUserData();
+    await this.getQuotasAPI();
+  }
+
+  getUserData(): void {
+    if (this._storage) this._user = readStoredUser(this._storage);
+  }
+
+  async getQuotasAPI(): Promise<void> {
+    const api = this._api;
+    if (!api) return;
+    this._isLoading = true;
+    this.notifyListeners();
+    const result = await api.getQuotas(this._user?.token);
+    this._quotas = result instanceof Right ? result.value : [];
+    this.notifyListeners();
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    AppThemes.changeStatusBar("light");
+  }
+}

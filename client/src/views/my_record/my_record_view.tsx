@@ -1,0 +1,89 @@
+import { BasicGhostLoadWidget } from "@tidemar/common/components/basic_ghost_load_widget";
+import { GhostLoadType } from "@tidemar/common/components/ghost_load_type";
+import { HalfTextFieldGhostLoadWidget } from "@tidemar/common/components/half_text_field_ghost_load_widget";
+import { TextFieldGhostLoadWidget } from "@tidemar/common/components/text_field_ghost_load_widget";
+import { AppGradient } from "../../core/themes/app_gradient";
+import { BasicButtonWidget } from "../../widgets/basic_button_widget";
+import { PhoneNumbersField } from "../../widgets/phone_numbers_field";
+import { TextFieldWidget } from "../../widgets/text_field_widget";
+import { TextSpanVerticalWidget } from "../../widgets/text_span_vertical_widget";
+import { accountSubtitleStyle, accountTitleStyle } from "../account_title_styles";
+import { useChangeNotifierScope } from "../change_notifier_scope";
+import { MyRecordViewModel } from "./my_record_view_model";
+
+const column = { display: "flex", flexDirection: "column", gap: 16 } as const;
+const row = { display: "flex", flexDirection: "row", gap: 15 } as const;
+
+function MyRecordGhostLoad() {
+  return (
+    <div data-testid="my-record-loading" style={column}>
+      <TextFieldGhostLoadWidget />
+      <TextFieldGhostLoadWidget />
+      <HalfTextFieldGhostLoadWidget />
+      <TextFieldGhostLoadWidget />
+      <BasicGhostLoadWidget height={48} radius={8} type={GhostLoadType.medium} />
+    </div>
+  );
+}
+
+/** The registration data: name, e-mail, CPF, RG and phone numbers, none of them editable. */
+export function MyRecordView() {
+  const viewModel = useChangeNotifierScope(
+    () => new MyRecordViewModel(),
+    (model, { api, store }) => void model.update(api, store),
+  );
+  return (
+    <div style={{ ...column, gap: 24 }}>
+      <TextSpanVerticalWidget
+        title="Cadastro"
+        titleStyle={accountTitleStyle}
+        subtitle="Minhas informações"
+        subtitleStyle={accountSubtitleStyle}
+      />
+      {viewModel.isLoading ? (
+        <MyRecordGhostLoad />
+      ) : (
+        <form style={column} onSubmit={(event) => event.preventDefault()}>
+          <TextFieldWidget
+            label="Nome Completo"
+            hint="Digite seu nome"
+            controller={viewModel.fullNameController}
+            enabled={false}
+          />
+          <TextFieldWidget
+            label="E-mail"
+            hint="Digite seu e-mail"
+            controller={viewModel.emailController}
+            enabled={false}
+          />
+          <div style={row}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <TextFieldWidget
+                label="CPF"
+                hint="000.000.000-00"
+                mask="###.###.###-##"
+                controller={viewModel.cpfController}
+                enabled={false}
+              />
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <TextFieldWidget
+                label="RG"
+                hint="000.000.000"
+                controller={viewModel.rgController}
+                enabled={false}
+              />
+            </div>
+          </div>
+          <PhoneNumbersField phoneNumbers={viewModel.phoneNumbers} />
+          {/* The system offers no way to change these data; the button only looks active. */}
+          <BasicButtonWidget
+            text="ATUALIZAR DADOS"
+            gradient={AppGradient.linearBrandHorizontal}
+            onTap={() => {}}
+          />
+        </form>
+      )}
+    </div>
+  );
+}
