@@ -1,4 +1,4 @@
-import { BookingsQueueIndicator } from "@tidemar/common/bookings/presentation/bookings_queue_indicator";
+import { BookingsQueueIndicator } from "@tidemar/common/bookings/presentation/bookings_queue_indicator.tsx";
 import { getIt } from "@tidemar/common/di/get_it";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
