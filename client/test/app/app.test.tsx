@@ -87,12 +87,12 @@ describe("premium routes", () => {
   const route = premiumRoute(Args, (args) => <p>premium {args.name}</p>);
 
   it("show an empty page without arguments", () => {
-    render(<>{route(undefined)}</>);
+    render(route(undefined));
     expect(screen.getByTestId("empty-page").textContent).toBe("");
   });
 
   it("build the page from arguments of their type and refuse any other", () => {
-    render(<>{route(new Args("Réveillon"))}</>);
+    render(route(new Args("Réveillon")));
     expect(screen.getByText("premium Réveillon")).toBeTruthy();
     expect(() => route({ name: "x" })).toThrow(TypeError);
   });
