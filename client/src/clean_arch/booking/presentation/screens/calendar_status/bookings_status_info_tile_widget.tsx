@@ -1,0 +1,24 @@
+import { systemClock } from "@tidemar/common/global/clock";
+import { useState } from "react";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import type { BookingStatusInfo } from "../../../../../models/booking_status_info";
+import { BasicBookingItemWidget } from "../../../../../views/booking_list/basic_booking_item_widget";
+import { LegendCardFrame } from "./legend_card_frame";
+
+/** A card of a legend page: the state's title and text, and a sample day of today. */
+export function BookingsStatusInfoTileWidget({ info }: { info: BookingStatusInfo }) {
+  const [today] = useState(() => systemClock.now());
+  return (
+    <LegendCardFrame>
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+        <span style={{ ...AppTextStyles.h3, whiteSpace: "pre-line" }}>{info.title}</span>
+        <span style={{ ...AppTextStyles.text12, color: "#AEAEB2" }}>{info.subtitle}</span>
+      </div>
+      <div style={{ flexShrink: 0, paddingBottom: 8 }}>
+        <div style={{ width: 40, height: 64 }}>
+          <BasicBookingItemWidget date={today} data={info.data} />
+        </div>
+      </div>
+    </LegendCardFrame>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactElement } from "react";
+import { AppThemes } from "../../../../../core/themes/app_themes";
+import { useNavigator } from "../../../../../platform/navigator/navigator_context";
+import { BackTopBarWidget } from "../../../../../widgets/back_top_bar_widget";
+import { CalendarStatusMenuWidget } from "./calendar_status_menu_widget";
+import { CalendarStatusTitleSubtitile } from "./calendar_status_title_subtitile";
+import type { ListStatusTypeWidget } from "./list_status_type_widget";
+
+export interface CalendarStatusScreenProps {
+  title?: string;
+  subtitle?: string;
+  /** Absent: the legend menu. */
+  content?: ReactElement<Parameters<typeof ListStatusTypeWidget>[0]>;
+}
+
+/** A page of the reservation legend: the menu, or one kind's cards. */
+export function CalendarStatusScreen({ title, subtitle, content }: CalendarStatusScreenProps) {
+  const navigator = useNavigator();
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: AppThemes.lightTheme.scaffoldBackgroundColor,
+      }}
+    >
+      <BackTopBarWidget
+        showBackButton
+        onBack={() => navigator.pop()}
+        padding="20px 24px 12px"
+        borderBottom="1px solid #F2F2F7"
+      />
+      <main style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 24 }}>
+        <CalendarStatusTitleSubtitile title={title ?? "Informações sobre as reservas"} subtitle={subtitle} />
+        <div style={{ height: 32 }} />
+        {content ?? <CalendarStatusMenuWidget />}
+      </main>
+    </div>
+  );
+}

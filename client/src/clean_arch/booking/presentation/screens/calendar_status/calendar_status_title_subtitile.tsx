@@ -1,0 +1,13 @@
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+
+/** The heading of a legend page. */
+export function CalendarStatusTitleSubtitile({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <div>
+      <h1 style={{ ...AppTextStyles.h2, margin: 0 }}>{title}</h1>
+      {subtitle !== undefined && (
+        <p style={{ ...AppTextStyles.text12, color: "#AEAEB2", margin: 0 }}>{subtitle}</p>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import type { CSSProperties, ReactNode } from "react";
+
+/** The white card of the legend: radius 8, the faintest shadow, 16 inside, 8 below. */
+export const legendCardStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  width: "100%",
+  background: "#FFFFFF",
+  borderRadius: 8,
+  boxShadow: "0 0.2px 0.6px rgba(0, 0, 0, 0.24)",
+  padding: 16,
+  marginBottom: 8,
+  boxSizing: "border-box",
+};
+
+export function LegendCardFrame({ children }: { children: ReactNode }) {
+  return <div style={legendCardStyle}>{children}</div>;
+}
