@@ -2,21 +2,38 @@ import { AuthScreen } from "../clean_arch/auth/presentation/screens/auth_screen"
 import { CalendarStatusScreen } from "../clean_arch/booking/presentation/screens/calendar_status/calendar_status_screen";
 import { UpdateSiding } from "../clean_arch/update_siding/presentation/screens/update_siding";
 import type { InitialRoute, RouteTable } from "../platform/navigator/route_table";
+import { BoatingLicenseScreen } from "../screens/boating_license/boating_license_screen";
+import { ForgetPasswordScreen } from "../screens/forget_password/forget_password_screen";
+import { ForgetPasswordCodeScreen } from "../screens/forget_password_code/forget_password_code_screen";
 import { HomeScreen } from "../screens/home/home_screen";
+import { MyAddressScreen } from "../screens/my_address/my_address_screen";
+import { MyQuotasScreen } from "../screens/my_quotas/my_quotas_screen";
+import { MyRecordScreen } from "../screens/my_record/my_record_screen";
+import { NotificationsScreen } from "../screens/notifications/notifications_screen";
+import { RecoveryPasswordCodeScreen } from "../screens/recovery_password/recovery_password_code_screen";
+import { SuccessRecoveryScreen } from "../screens/success_recovery/success_recovery_screen";
+import { WeatherScreen } from "../screens/weather/weather_screen";
 import { SplashScreen } from "../views/splash/splash_screen";
 import { WelcomeScreen } from "../views/welcome/welcome_screen";
 
 /**
  * The named routes, in the order of the app's table. A screen joins the table when it exists:
- * "/forget_password", "/forget_password_code", "/recovery_password",
- * "/recovery_password_success", "/booking_preview", "/booking_form_screen",
- * "/notifications", "/weather", "/my_quotas", "/my_record", "/my_address", "/boating_license" and
- * the premium routes (built with `premiumRoute`) are added by their screens.
+ * "/calendar_status", "/booking_preview", "/booking_form_screen" and the premium routes (built with `premiumRoute`) are added by their screens.
  */
 export const appRoutes: RouteTable = {
   "/login": () => <AuthScreen />,
   "/home": () => <HomeScreen />,
+  "/forget_password": () => <ForgetPasswordScreen />,
+  "/forget_password_code": () => <ForgetPasswordCodeScreen />,
+  "/recovery_password": () => <RecoveryPasswordCodeScreen />,
+  "/recovery_password_success": () => <SuccessRecoveryScreen />,
   "/calendar_status": () => <CalendarStatusScreen />,
+  "/notifications": () => <NotificationsScreen />,
+  "/weather": () => <WeatherScreen />,
+  "/my_quotas": () => <MyQuotasScreen />,
+  "/my_record": () => <MyRecordScreen />,
+  "/my_address": () => <MyAddressScreen />,
+  "/boating_license": () => <BoatingLicenseScreen />,
   "/siding_update": () => <UpdateSiding />,
 };
 
