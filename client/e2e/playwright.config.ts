@@ -5,6 +5,11 @@ import { defineConfig } from "@playwright/test";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
+// Each run keeps its artefacts in a folder of its own, so that runs side by side in one work tree do
+// not clear each other's. The workers inherit the run id through the environment.
+process.env.TIDEMAR_E2E_RUN ??= `${new Date().toISOString().replace(/[:.]/g, "-")}-${process.pid}`;
+const run = join(here, "artifacts", "runs", process.env.TIDEMAR_E2E_RUN);
+
 /** Debian's Chromium: TIDEMAR_CHROMIUM, else the first chromium on PATH. Never a downloaded browser. */
 function chromium(): string {
   if (process.env.TIDEMAR_CHROMIUM) return process.env.TIDEMAR_CHROMIUM;
@@ -21,7 +26,7 @@ function chromium(): string {
 export default defineConfig({
   testDir: here,
   testMatch: "**/*.spec.ts",
-  outputDir: join(here, "artifacts", "results"),
+  outputDir: join(run, "results"),
   globalSetup: join(here, "global_setup.ts"),
   globalTeardown: join(here, "global_teardown.ts"),
   // One stand-in serves every test and each test starts from the seed, so tests run one at a time.
@@ -31,7 +36,7 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [["list"], ["html", { outputFolder: join(here, "artifacts", "report"), open: "never" }]],
+  reporter: [["list"], ["html", { outputFolder: join(run, "report"), open: "never" }]],
   use: {
     browserName: "chromium",
     headless: true,

@@ -74,7 +74,13 @@ export function startStaticServer(dir: string, port: number): Promise<{ url: str
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    // A file that goes away meanwhile (a new build) fails this answer, not the server.
+    createReadStream(file)
+      .on("error", () => {
+        if (!res.headersSent) res.writeHead(404);
+        res.end();
+      })
+      .pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);

@@ -27,6 +27,8 @@ async function main(): Promise<void> {
   };
   process.on("SIGINT", () => void stop(0));
   process.on("SIGTERM", () => void stop(0));
+  // One request's failure must not take down the stack that every later test needs.
+  process.on("uncaughtException", (e) => console.error(`stack: ${e.stack ?? e.message}`));
   try {
     const apiKey = randomApiKey();
     const appDir = process.env.TIDEMAR_E2E_APP_DIR || join(repoRoot, ".data", "e2e-app");
