@@ -1,6 +1,12 @@
 import { AuthScreen } from "../clean_arch/auth/presentation/screens/auth_screen";
 import { CalendarStatusScreen } from "../clean_arch/booking/presentation/screens/calendar_status/calendar_status_screen";
+import { BookingPremiumArguments } from "../clean_arch/booking_premium/domain/entities/booking_premium_arguments";
+import { BookingPremiumStatsArguments } from "../clean_arch/booking_premium/domain/entities/booking_premium_stats_arguments";
+import { BookingPremiumFormScreen } from "../clean_arch/booking_premium/presentation/screens/booking_premium_form_screen";
+import { BookingPremiumOnBoardingScreen } from "../clean_arch/booking_premium/presentation/screens/booking_premium_on_boarding_screen";
+import { BookingPremiumStatsScreen } from "../clean_arch/booking_premium/presentation/screens/booking_premium_stats_screen";
 import { UpdateSiding } from "../clean_arch/update_siding/presentation/screens/update_siding";
+import { TidemarThemes } from "../core/themes/tidemar_themes";
 import type { InitialRoute, RouteTable } from "../platform/navigator/route_table";
 import { BoatingLicenseScreen } from "../screens/boating_license/boating_license_screen";
 import { ForgetPasswordScreen } from "../screens/forget_password/forget_password_screen";
@@ -15,10 +21,11 @@ import { SuccessRecoveryScreen } from "../screens/success_recovery/success_recov
 import { WeatherScreen } from "../screens/weather/weather_screen";
 import { SplashScreen } from "../views/splash/splash_screen";
 import { WelcomeScreen } from "../views/welcome/welcome_screen";
+import { premiumRoute } from "./premium_route";
 
 /**
  * The named routes, in the order of the app's table. A screen joins the table when it exists:
- * "/calendar_status", "/booking_preview", "/booking_form_screen" and the premium routes (built with `premiumRoute`) are added by their screens.
+ * "/booking_preview" and "/booking_form_screen" are added by their screens.
  */
 export const appRoutes: RouteTable = {
   "/login": () => <AuthScreen />,
@@ -35,6 +42,23 @@ export const appRoutes: RouteTable = {
   "/my_address": () => <MyAddressScreen />,
   "/boating_license": () => <BoatingLicenseScreen />,
   "/siding_update": () => <UpdateSiding />,
+  "/booking_premium_on_boarding": premiumRoute(BookingPremiumArguments, (args) => (
+    <BookingPremiumOnBoardingScreen
+      bookingPremium={args.bookingPremium}
+      quota={args.quota}
+      maintenance={args.maintenance}
+    />
+  )),
+  "/booking_premium_form": premiumRoute(BookingPremiumArguments, (args) => (
+    <BookingPremiumFormScreen bookingPremium={args.bookingPremium} quota={args.quota} />
+  )),
+  "/booking_premium_stats": premiumRoute(BookingPremiumStatsArguments, (args) => (
+    <BookingPremiumStatsScreen
+      theme={TidemarThemes.themeDefault}
+      bookingPremium={args.bookingPremium}
+      stats={args.stats}
+    />
+  )),
 };
 
 /** The stack at launch, bottom first: the welcome screen with the splash screen on top. */

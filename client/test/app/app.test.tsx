@@ -75,9 +75,28 @@ describe("App", () => {
     expect(document.title).toBe("TideMar");
   });
 
-  it("holds the shell and the update screen in its route table", () => {
-    expect(Object.keys(appRoutes)).toEqual(expect.arrayContaining(["/home", "/siding_update"]));
+  it("holds the shell, the update screen and the premium routes in its route table", () => {
+    expect(Object.keys(appRoutes)).toEqual(
+      expect.arrayContaining([
+        "/home",
+        "/siding_update",
+        "/booking_premium_on_boarding",
+        "/booking_premium_form",
+        "/booking_premium_stats",
+      ]),
+    );
   });
+
+  it.each(["/booking_premium_on_boarding", "/booking_premium_form", "/booking_premium_stats"])(
+    "shows an empty page for %s pushed without arguments",
+    async (name) => {
+      render(<App services={() => ({ keyValueStore: store })} initialRoutes={[pages.welcome]} />);
+      await act(async () => {
+        void AppGlobal.navigator?.pushNamed(name);
+      });
+      expect(screen.getByTestId("empty-page")).toBeTruthy();
+    },
+  );
 });
 
 describe("premium routes", () => {
