@@ -1,4 +1,6 @@
 import { AuthScreen } from "../clean_arch/auth/presentation/screens/auth_screen";
+import { BookingFormScreen } from "../clean_arch/booking/presentation/screens/booking_form/booking_form_screen";
+import { BookingPreviewScreen } from "../clean_arch/booking/presentation/screens/booking_preview/booking_preview_screen";
 import { CalendarStatusScreen } from "../clean_arch/booking/presentation/screens/calendar_status/calendar_status_screen";
 import { BookingPremiumArguments } from "../clean_arch/booking_premium/domain/entities/booking_premium_arguments";
 import { BookingPremiumStatsArguments } from "../clean_arch/booking_premium/domain/entities/booking_premium_stats_arguments";
@@ -23,10 +25,7 @@ import { SplashScreen } from "../views/splash/splash_screen";
 import { WelcomeScreen } from "../views/welcome/welcome_screen";
 import { premiumRoute } from "./premium_route";
 
-/**
- * The named routes, in the order of the app's table. A screen joins the table when it exists:
- * "/booking_preview" and "/booking_form_screen" are added by their screens.
- */
+/** The named routes, in the order of the app's table. */
 export const appRoutes: RouteTable = {
   "/login": () => <AuthScreen />,
   "/home": () => <HomeScreen />,
@@ -35,6 +34,8 @@ export const appRoutes: RouteTable = {
   "/recovery_password": () => <RecoveryPasswordCodeScreen />,
   "/recovery_password_success": () => <SuccessRecoveryScreen />,
   "/calendar_status": () => <CalendarStatusScreen />,
+  "/booking_preview": () => <BookingPreviewScreen />,
+  "/booking_form_screen": () => <BookingFormScreen />,
   "/notifications": () => <NotificationsScreen />,
   "/weather": () => <WeatherScreen />,
   "/my_quotas": () => <MyQuotasScreen />,

@@ -1,0 +1,51 @@
+import { getIt } from "@tidemar/common/di/get_it";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { KeyboardHider } from "../../../../../widgets/keyboard_hider";
+import { BookingController } from "../../controllers/booking_controller";
+import { BookingExtension } from "../../extensions/booking_extension";
+import { BookingForm } from "./booking_form";
+import { BookingFormDateAndStatus } from "./booking_form_date_and_status";
+import { BookingFormTopBar } from "./booking_form_top_bar";
+import { BookingPremiumAlert } from "./booking_premium_alert";
+
+/** The booking form of a day, with the month's day slider; the calendar ignores taps while it is open. */
+export const BookingFormScreen = observer(function BookingFormScreen() {
+  const [store] = useState(() => getIt.get(BookingController));
+  useEffect(() => {
+    store.formModeON();
+    return () => store.formModeOff();
+  }, [store]);
+
+  const booking = store.booking;
+  let body: React.ReactNode;
+  if (store.canBook) body = <BookingForm />;
+  else if (store.bookingDayIsPremium) body = <BookingPremiumAlert />;
+  else
+    body = (
+      <div style={{ height: "100%", display: "flex", flexDirection: "column", justifyContent: "center" }}>
+        <BookingFormDateAndStatus
+          title={booking === undefined ? "" : new BookingExtension(booking).completeDayDescription}
+          description={store.bookingInfoDayDescription()}
+          icon={store.noBookingIcon()}
+        />
+      </div>
+    );
+
+  return (
+    <KeyboardHider>
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          background: "#FFFFFF",
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <BookingFormTopBar onBack={() => store.formModeOff()} />
+        <div style={{ flex: 1, minHeight: 0, padding: "0 24px", overflow: "hidden" }}>{body}</div>
+      </div>
+    </KeyboardHider>
+  );
+});

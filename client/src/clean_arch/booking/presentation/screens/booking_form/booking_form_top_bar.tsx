@@ -1,0 +1,50 @@
+import { getIt } from "@tidemar/common/di/get_it";
+import { AppGlobal } from "@tidemar/common/global/app_global";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { assetUrl } from "../../../../../widgets/asset_url";
+import { SecondaryButton } from "../../../../../widgets/secondary_button";
+import { SecondaryButtonType } from "../../../../../widgets/secondary_button_type";
+import { BookingController } from "../../controllers/booking_controller";
+import { BookingExtension } from "../../extensions/booking_extension";
+import { BookingFormCalendarSlider } from "./booking_form_calendar_slider";
+
+/** The dark top of the form: back button, the booking's month and the day slider. */
+export const BookingFormTopBar = observer(function BookingFormTopBar({ onBack }: { onBack: () => void }) {
+  const [store] = useState(() => getIt.get(BookingController));
+  const booking = store.booking;
+  const backTap = () => {
+    onBack();
+    AppGlobal.navigator?.pop();
+  };
+  return (
+    <header
+      style={{
+        flexShrink: 0,
+        backgroundImage: `url("${assetUrl("assets/images/login-background.jpg")}")`,
+        backgroundSize: "cover",
+        backgroundPosition: "center",
+        paddingTop: "env(safe-area-inset-top)",
+      }}
+    >
+      <div style={{ height: 24 }} />
+      <div
+        style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "0 24px" }}
+      >
+        <SecondaryButton
+          type={SecondaryButtonType.back}
+          foregroundColor="#FFFFFF"
+          backgroundColor="rgba(250, 250, 251, 0.3)"
+          onTap={backTap}
+        />
+        <h1 style={{ ...AppTextStyles.h2, color: "#FFFFFF", margin: 0 }}>
+          {booking === undefined ? "" : new BookingExtension(booking).humanDateMonthYear}
+        </h1>
+        <div style={{ width: 40, height: 40 }} />
+      </div>
+      <BookingFormCalendarSlider />
+      <div style={{ height: 6.8 }} />
+    </header>
+  );
+});

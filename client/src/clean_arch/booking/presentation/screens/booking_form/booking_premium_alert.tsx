@@ -1,0 +1,25 @@
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { PremiumCrownIcon } from "../../../../../widgets/icons/premium_crown_icon";
+
+/** In place of the form on a premium date: the draw is entered from the calendar. */
+export function BookingPremiumAlert() {
+  return (
+    <div
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <PremiumCrownIcon size={40} color="#DC6803" />
+      <div style={{ height: 8 }} />
+      <h2 style={{ ...AppTextStyles.h2, color: "#DC6803", margin: 0 }}>Data Premium</h2>
+      <p style={{ ...AppTextStyles.text14, color: "#48484A", margin: 0, padding: 16, textAlign: "center" }}>
+        Para participar do sorteio de uma data premium você deve escolher a data em questão no calendário da
+        pagina inicial e preencher o formulário!
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { AppGlobal } from "@tidemar/common/global/app_global";
+import { observer } from "mobx-react-lite";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { BasicButtonWidget } from "../../../../../widgets/basic_button_widget";
+import { BookingPremiumMaintenanceWarning } from "../../../../booking_premium/presentation/widgets/booking_premium_maintenance_warning";
+import type { BookingController } from "../../controllers/booking_controller";
+import { BookingExtension } from "../../extensions/booking_extension";
+import { BookingInfoStatus } from "../../widgets/booking_info_status";
+import { BookingFormLeisureAdvisor } from "../../widgets/form_tiles/booking_form_leisure_advisor";
+import { BookingFormQuotaInfo } from "../../widgets/form_tiles/booking_form_quota_info";
+import { BookingFormTypeInfo } from "../../widgets/form_tiles/booking_form_type_info";
+import { BookingPreviewCancelModal } from "./booking_preview_cancel_modal";
+import { BookingPreviewDateInfo } from "./booking_preview_date_info";
+import { BookingPreviewDetachable } from "./booking_preview_detachable";
+import { BookingPreviewMarinaInfo } from "./booking_preview_marina_info";
+
+/** The booking as a ticket: its details, a perforation, then its action and cancel buttons. */
+export const BookingPreviewContent = observer(function BookingPreviewContent({
+  store,
+}: {
+  store: BookingController;
+}) {
+  const booking = store.booking;
+  if (booking === undefined) return null;
+  const ext = new BookingExtension(booking);
+  const premium = booking.bookingPremiumId !== undefined;
+
+  const onTapMainButton = () => void store.onBookingActionTapped();
+  const onCancel = () =>
+    void AppGlobal.navigator?.showModalBottomSheet({
+      backgroundColor: "transparent",
+      builder: () => <BookingPreviewCancelModal onCancel={() => void store.cancel()} />,
+    });
+
+  return (
+    <div>
+      <div style={{ background: "#FFFFFF", borderRadius: "8px 8px 0 0", padding: "8px 16px 0" }}>
+        <h1 style={{ ...AppTextStyles.h1, color: premium ? "#93370D" : "#48484A", margin: 0 }}>
+          Reserva #{booking.id}
+        </h1>
+        <div style={{ height: 8 }} />
+        <BookingInfoStatus booking={booking} compact={false} store={store} />
+        <div style={{ height: 8 }} />
+        <BookingFormQuotaInfo />
+        <BookingFormTypeInfo store={store} />
+        <BookingFormLeisureAdvisor readOnly store={store} />
+        <BookingPreviewDateInfo store={store} />
+        <BookingPreviewMarinaInfo store={store} />
+        {store.hasSelectedVesselMaintenance && (
+          <div style={{ paddingBottom: 16 }}>
+            <BookingPremiumMaintenanceWarning />
+          </div>
+        )}
+      </div>
+      <BookingPreviewDetachable color={0xffffffff} notchSize={40} dashed />
+      <div style={{ background: "#FFFFFF", borderRadius: "0 0 8px 8px", padding: 16 }}>
+        <BasicButtonWidget
+          text={ext.actionButtonText}
+          svgIcon={ext.actionButtonIcon}
+          iconColor="#FFFFFF"
+          backgroundColor={ext.actionButtonColor}
+          gradient={ext.actionButtonGradient}
+          textColor={ext.actionButtonTextColor}
+          onTap={onTapMainButton}
+        />
+      </div>
+      {ext.canCancel && (
+        <>
+          <div style={{ height: 24 }} />
+          <BasicButtonWidget
+            text="CANCELAR RESERVA"
+            backgroundColor="#FFFFFF"
+            textColor={0xfff04438}
+            onTap={onCancel}
+          />
+        </>
+      )}
+    </div>
+  );
+});

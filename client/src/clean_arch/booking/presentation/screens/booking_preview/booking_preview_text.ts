@@ -1,0 +1,8 @@
+import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
+import type { CSSProperties } from "react";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+
+/** The values of the ticket's date and marina rows; paler on a premium-event booking. */
+export function previewValueText(booking: BookingEntity | undefined): CSSProperties {
+  return { ...AppTextStyles.text12, color: booking?.bookingPremiumId !== undefined ? "#AEAEB2" : "#636366" };
+}
