@@ -1,0 +1,95 @@
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "account");
+
+async function openHome(page: Page, email: string, password: string): Promise<void> {
+  await page.goto("/");
+  const start = page.getByText("COMECE AGORA").or(page.getByText("CONTINUAR"));
+  const home = page.getByRole("tab", { name: "Início" });
+  await expect(start.or(home).first()).toBeVisible({ timeout: 20_000 });
+  if (await home.isVisible()) return;
+  await start.first().click();
+  await page.getByLabel("E-mail").fill(email);
+  await page.getByLabel("Senha de Acesso").fill(password);
+  await page.getByRole("button", { name: "ENTRAR" }).click();
+  await expect(home).toBeVisible({ timeout: 20_000 });
+}
+
+/** Opens an account screen from the drawer. */
+async function openFromDrawer(page: Page, key: string): Promise<void> {
+  // The drawer stays open under the account screens.
+  if (!(await page.getByTestId("drawer").isVisible())) await page.getByTestId("ButtonDrawer").click();
+  await page.getByTestId(key).click();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Voltar" }).click();
+}
+
+test("the account screens show the stored user's data", async ({ page, accounts }) => {
+  await openHome(page, accounts.ana, accounts.password);
+
+  await openFromDrawer(page, "ButtonRecord");
+  await expect(page.getByRole("heading", { name: "Cadastro" })).toBeVisible();
+  await expect(page.getByLabel("Nome Completo")).toHaveValue(/Ana/);
+  await expect(page.getByLabel("CPF")).toHaveValue("123.456.789-09");
+  await expect(page.getByLabel("RG")).toHaveValue("123.456.789");
+  await expect(page.getByText("(21) 99876-5432")).toBeVisible();
+  await expect(page.getByRole("button", { name: "ATUALIZAR DADOS" })).toBeEnabled();
+  await page.screenshot({ path: join(shots, "my_record.png") });
+  await back(page);
+
+  await openFromDrawer(page, "ButtonAddress");
+  await expect(page.getByLabel("Logradouro")).toHaveValue("Rua das Laranjeiras");
+  await expect(page.getByLabel("CEP")).toHaveValue("22240-003");
+  await expect(page.getByLabel("UF")).toHaveValue("RJ");
+  await expect(page.getByLabel("Complemento")).toHaveValue("Apto 301");
+  await page.screenshot({ path: join(shots, "my_address.png") });
+  await back(page);
+
+  await openFromDrawer(page, "ButtonBoatingLicense");
+  await expect(page.getByLabel("Tipo")).toHaveValue("Arrais-Amador");
+  await expect(page.getByLabel("Emissão")).toHaveValue("15/03/19");
+  await expect(page.getByLabel("Validade")).toHaveValue("15/03/29");
+  await expect(page.getByLabel("Localidade")).toHaveValue("Capitania dos Portos do RJ");
+  await page.screenshot({ path: join(shots, "boating_license.png") });
+  await back(page);
+
+  await openFromDrawer(page, "ButtonQuotas");
+  await expect(page.getByText("Você possui um total de 2 cotas.")).toBeVisible();
+  await expect(page.getByTestId("quota-tile")).toHaveCount(2);
+  await expect(page.getByText("Mar Azul")).toBeVisible();
+  await page.screenshot({ path: join(shots, "my_quotas.png") });
+});
+
+test("a user without licence or quotas sees the snack bar and the empty list", async ({ page, accounts }) => {
+  await openHome(page, accounts.carla, accounts.password);
+  await openFromDrawer(page, "ButtonBoatingLicense");
+  await expect(page.getByText("Você não tem uma carteira náutica registrada")).toBeVisible();
+  await expect(page.getByLabel("Tipo")).toHaveValue("");
+  await page.screenshot({ path: join(shots, "no_license.png") });
+  await back(page);
+
+  await openFromDrawer(page, "ButtonQuotas");
+  await expect(page.getByText("Você não possui cotas.")).toBeVisible();
+  await page.screenshot({ path: join(shots, "no_quotas.png") });
+});
+
+test("an unreadable answer to a query opens the lost-connection page; its button closes it", async ({
+  page,
+  accounts,
+  faults,
+}) => {
+  await openHome(page, accounts.ana, accounts.password);
+  await faults.fail("graphql", 500, "<html>proxy</html>");
+  await openFromDrawer(page, "ButtonAddress");
+  await expect(page.getByText("Problema para acessar os servidores")).toBeVisible();
+  await page.screenshot({ path: join(shots, "lost_connection.png") });
+  await page.getByRole("button", { name: "RECONECTAR" }).click();
+  await expect(page.getByText("Problema para acessar os servidores")).toBeHidden();
+  await expect(page.getByRole("heading", { name: "Endereço" })).toBeVisible();
+  await expect(page.getByLabel("Logradouro")).toHaveValue("");
+});
