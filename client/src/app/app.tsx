@@ -1,6 +1,7 @@
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { BoxConstraints } from "@tidemar/common/global/box_constraints";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { BookingPictures } from "../clean_arch/booking/presentation/widgets/app_booking_picture";
 import { AppThemes } from "../core/themes/app_themes";
 import type { InitialRoute, RouteTable } from "../platform/navigator/route_table";
 import { StackNavigator } from "../platform/navigator/stack_navigator";
@@ -82,11 +83,13 @@ export function App({ services, routes = appRoutes, initialRoutes = appInitialRo
                   transition: "background-color 200ms, color 200ms",
                 }}
               >
-                <StackNavigator
-                  navigatorKey={AppGlobal.instance.navigatorKey}
-                  routes={routes}
-                  initialRoutes={initialRoutes}
-                />
+                <BookingPictures>
+                  <StackNavigator
+                    navigatorKey={AppGlobal.instance.navigatorKey}
+                    routes={routes}
+                    initialRoutes={initialRoutes}
+                  />
+                </BookingPictures>
               </div>
             );
           }}
