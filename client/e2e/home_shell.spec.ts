@@ -1,3 +1,4 @@
+import { writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
@@ -22,11 +23,35 @@ async function openHome(page: Page, email: string, password: string): Promise<vo
   await expect(home).toBeVisible({ timeout: 20_000 });
 }
 
+/** What the page fetched so far, compressed as sent, by kind; kept beside the screenshots. */
+async function recordTransfer(page: Page): Promise<void> {
+  const sizes = await page.evaluate(() => {
+    const byKind: Record<string, number> = {};
+    for (const entry of performance.getEntriesByType("resource") as PerformanceResourceTiming[]) {
+      if (!entry.name.startsWith(location.origin)) continue;
+      const kind =
+        entry.name
+          .replace(/[?#].*$/, "")
+          .split(".")
+          .pop() ?? "other";
+      byKind[kind] = (byKind[kind] ?? 0) + entry.encodedBodySize;
+    }
+    const navigation = performance.getEntriesByType("navigation")[0] as
+      | PerformanceNavigationTiming
+      | undefined;
+    byKind.html = navigation?.encodedBodySize ?? 0;
+    return byKind;
+  });
+  const total = Object.values(sizes).reduce((a, b) => a + b, 0);
+  await writeFile(join(shots, "transfer.json"), JSON.stringify({ ...sizes, total }, null, 2));
+}
+
 test("the shell switches tabs and opens its drawer", async ({ page, accounts }) => {
   await openHome(page, accounts.ana, accounts.password);
   const tab = (name: string) => page.getByRole("tab", { name });
   await expect(tab("Início")).toHaveAttribute("aria-selected", "true");
   await page.screenshot({ path: join(shots, "shell.png") });
+  await recordTransfer(page);
 
   await tab("Faturas").click();
   await expect(tab("Faturas")).toHaveAttribute("aria-selected", "true");
