@@ -1,0 +1,25 @@
+import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
+import { verticalGradient } from "@tidemar/common/theme/linear_gradient";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { GradientMask } from "../../../../../widgets/gradient_mask";
+import { QuotaWidget } from "../../../../../widgets/quota_widget";
+import { SvgPicture } from "../../../../../widgets/svg_picture";
+
+const brand = verticalGradient(0xff0963ef, 0xff0fedfb);
+
+/** A quota section's title: the vessel's icon and name, and the quota's label. */
+export function MyBookingByQuotaTitle({ icon, quota }: { icon: string; quota: QuotaEntity }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", padding: "0 24px" }}>
+      <GradientMask gradient={brand}>
+        <SvgPicture asset={icon} width={24} height={24} />
+      </GradientMask>
+      <span style={{ width: 8, flexShrink: 0 }} />
+      <h3 style={{ ...AppTextStyles.h3, color: "#48484A", margin: 0, flex: 1, minWidth: 0 }}>
+        {quota.vessel?.name ?? ""}
+      </h3>
+      <span style={{ width: 10, flexShrink: 0 }} />
+      <QuotaWidget text={quota.name} />
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
+import { DateHelper } from "@tidemar/common/global/date_helper";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { SvgPicture } from "../../../../../widgets/svg_picture";
+import { BookingExtension } from "../../extensions/booking_extension";
+import { ticketColor } from "./ticket_color";
+
+const dateHelper = new DateHelper();
+
+/** The upper half of a ticket: the boat, the date and the booking's type and number. */
+export function MyBookingTicketTop({ booking }: { booking?: BookingEntity }) {
+  const premium = booking?.bookingPremiumId !== undefined;
+  const ext = booking === undefined ? undefined : new BookingExtension(booking);
+  return (
+    <div
+      style={{
+        background: ticketColor(booking),
+        borderRadius: "8px 8px 0 0",
+        boxShadow: "1.5px 1px 1px rgba(158, 158, 158, 0.392)",
+        padding: "16px 16px 8px",
+      }}
+    >
+      {booking === undefined || ext === undefined ? (
+        <p style={{ ...AppTextStyles.h3, color: "#48484A", margin: 0 }}>
+          Você não possui reservas para esta cota!
+        </p>
+      ) : (
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <SvgPicture asset={ext.boatIcon} height={premium ? 24 : undefined} />
+          <div
+            style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center" }}
+          >
+            <span
+              style={{
+                ...AppTextStyles.h3,
+                color: premium ? "#FFFFFF" : "#48484A",
+                textAlign: "center",
+                display: "-webkit-box",
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: "vertical",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+              }}
+            >
+              {dateHelper.completeHumanDate(booking.startDate, { withWeekDay: false })}
+            </span>
+            <span style={{ ...AppTextStyles.text10, color: premium ? "#FFFFFF" : "#636366" }}>
+              {`Reserva ${ext.typeString} - #${booking.id}`}
+            </span>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

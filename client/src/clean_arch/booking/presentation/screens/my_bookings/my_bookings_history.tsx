@@ -1,0 +1,40 @@
+import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
+import { observer } from "mobx-react-lite";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { SvgPicture } from "../../../../../widgets/svg_picture";
+import type { BookingController } from "../../controllers/booking_controller";
+import { MyBookingTicket } from "./my_booking_ticket";
+
+/** The booking history: a column of tickets, or the empty-history picture. */
+export const MyBookingsHistory = observer(function MyBookingsHistory({
+  store,
+}: {
+  store: BookingController;
+}) {
+  const onTapBooking = (booking: BookingEntity) => store.openBookingHistory(booking);
+  return (
+    <section aria-label="Histórico de reservas">
+      <h3 style={{ ...AppTextStyles.h3, color: "#48484A", margin: 0 }}>Histórico de reservas</h3>
+      {store.showEmptyBookingHistory && (
+        <SvgPicture
+          asset="assets/images/history_empty.svg"
+          style={{ width: "100%" }}
+          label="Nenhuma reserva no histórico"
+        />
+      )}
+      {store.showBookingHistory &&
+        store.myBookingHistory.map((booking) => (
+          <div key={booking.id} style={{ paddingTop: 16 }}>
+            <MyBookingTicket
+              booking={booking}
+              width="100%"
+              insets={0}
+              isLoading={false}
+              onTap={onTapBooking}
+              store={store}
+            />
+          </div>
+        ))}
+    </section>
+  );
+});

@@ -1,0 +1,66 @@
+import { AppGlobal } from "@tidemar/common/global/app_global";
+import { observer } from "mobx-react-lite";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { SvgPicture } from "../../../../../widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
+import type { BookingController } from "../../controllers/booking_controller";
+import { MyBookingsModalSelectQuota } from "../../widgets/select_quota/my_bookings_modal_select_quota";
+
+/** The filter bar: all vessels or the chosen quota's vessel; with several quotas it opens the picker. */
+export const MyBookingsSelectionQuota = observer(function MyBookingsSelectionQuota({
+  store,
+}: {
+  store: BookingController;
+}) {
+  const selected = store.selectedBookingListQuota;
+  const many = store.userQuotas.length > 1;
+  const icon = selected?.vessel?.iconOutline ?? "assets/icons/category_icon.svg";
+  const label = selected === undefined ? "Todas as Embarcações" : (selected.vessel?.name ?? selected.name);
+
+  const open = () => {
+    if (!many) return;
+    void AppGlobal.navigator?.showModalBottomSheet({
+      backgroundColor: "transparent",
+      builder: () => (
+        <MyBookingsModalSelectQuota
+          quotas={store.userQuotas}
+          selectedQuotaId={store.selectedBookingListQuota?.id}
+          onClear={() => void store.clearBookingListQuotaSelection()}
+          onChanged={(quota) => void store.selectBookingListQuota(quota)}
+          showAll
+        />
+      ),
+    });
+  };
+
+  return (
+    <button
+      type="button"
+      aria-haspopup={many ? "dialog" : undefined}
+      className={tapFeedbackClass}
+      onClick={open}
+      style={{
+        ...bareButton,
+        width: "100%",
+        display: "flex",
+        alignItems: "center",
+        background: "#FFFFFF",
+        borderRadius: 8,
+        padding: 16,
+        boxShadow: "0 2px 2px 1px rgba(16, 24, 40, 0.06)",
+        cursor: many ? "pointer" : "default",
+      }}
+    >
+      <SvgPicture asset={icon} width={24} color="#48484A" />
+      <span style={{ width: 8, flexShrink: 0 }} />
+      <span style={{ ...AppTextStyles.text14, color: "#2C2C2E", flex: 1, textAlign: "start" }}>{label}</span>
+      {many && (
+        <SvgPicture
+          asset="assets/icons/booking_list/arrow_down_icon.svg"
+          color="#AEAEB2"
+          label="Escolher cota"
+        />
+      )}
+    </button>
+  );
+});

@@ -1,0 +1,6 @@
+import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
+
+/** Amber for a booking won in a premium-date draw, white otherwise (also for the empty ticket). */
+export function ticketColor(booking: BookingEntity | undefined): string {
+  return booking?.bookingPremiumId !== undefined ? "#FDB022" : "#FFFFFF";
+}
