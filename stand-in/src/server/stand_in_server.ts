@@ -76,6 +76,12 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     }
   });
 
+  // The browser's HTTP client labels a body-less PATCH as a form; the operator's server ignores it.
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) => {
+    if (String(body).trim() === "") return done(null, undefined);
+    done(new Refusal(415, "Requisição inválida"), undefined);
+  });
+
   // The app is served from another origin; answers carry no cookies, so any origin may read them.
   app.addHook("onRequest", async (req, reply) => {
     reply.header("access-control-allow-origin", "*");

@@ -1,0 +1,274 @@
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "sign_in");
+const shot = async (page: Page, name: string) => {
+  // Let the 200 ms fades settle before the picture.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(shots, `${name}.png`) });
+};
+
+const tabs = (page: Page) => ["Início", "Reservas", "Faturas"].map((name) => page.getByRole("tab", { name }));
+const welcomeButton = (page: Page) => page.getByTestId("welcome-button");
+
+async function toLogin(page: Page) {
+  await page.goto("/");
+  await expect(welcomeButton(page)).toHaveText("COMECE AGORA", { timeout: 15_000 });
+  await welcomeButton(page).click();
+  await expect(page.getByText("Acesse sua conta.")).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByLabel("E-mail", { exact: true }).fill(email);
+  await page.getByLabel("Senha de Acesso").fill(password);
+  await page.getByRole("button", { name: "ENTRAR" }).click();
+}
+
+async function signOut(page: Page) {
+  await page.getByTestId("ButtonDrawer").click();
+  await page.getByTestId("drawer").getByText("Sair").click();
+  await expect(page.getByText("Acesse sua conta.")).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe("splash and welcome", () => {
+  test("a fresh start shows the splash for about 2 s, then the welcome screen", async ({ page }) => {
+    await page.goto("/");
+    const splash = page.getByTestId("splash-screen");
+    await expect(splash).toBeVisible();
+    const shown = Date.now();
+    await page.screenshot({ path: join(shots, "splash.png") });
+    await expect(splash).toBeHidden({ timeout: 12_000 });
+    const elapsed = Date.now() - shown;
+    expect(elapsed).toBeGreaterThan(1_500);
+    expect(elapsed).toBeLessThan(4_000);
+    await expect(welcomeButton(page)).toHaveText("COMECE AGORA");
+    await expect(page.getByText("Momentos inesquecíveis a bordo")).toBeVisible();
+    const video = page.getByTestId("welcome-video");
+    await expect(video).toHaveJSProperty("loop", true);
+    await expect(video).toHaveJSProperty("muted", true);
+    await shot(page, "welcome");
+  });
+
+  test("an update published shows the update screen in place of every route", async ({ page, faults }) => {
+    await faults.fail("remoteConfig/update", 200, { android: 9999 });
+    await page.goto("/");
+    await expect(page.getByText("Atualização Disponível")).toBeVisible({ timeout: 15_000 });
+    // Every route was replaced: the welcome screen is no longer underneath.
+    await expect(page.getByTestId("welcome-screen")).toHaveCount(0);
+    await expect(page.getByTestId("splash-screen")).toHaveCount(0);
+  });
+
+  test("an update check that never answers still reaches the welcome screen at 10 s", async ({
+    page,
+    faults,
+  }) => {
+    await faults.delay("remoteConfig/update", 30_000);
+    await page.goto("/");
+    const splash = page.getByTestId("splash-screen");
+    await expect(splash).toBeVisible();
+    const shown = Date.now();
+    await expect(splash).toBeHidden({ timeout: 15_000 });
+    expect(Date.now() - shown).toBeGreaterThan(9_000);
+    await expect(welcomeButton(page)).toHaveText("COMECE AGORA");
+  });
+});
+
+test.describe("sign-in", () => {
+  test("an invalid e-mail or a short password leaves ENTRAR inert", async ({ page, accounts }) => {
+    await toLogin(page);
+    await shot(page, "sign_in");
+    const enter = page.getByRole("button", { name: "ENTRAR" });
+    await page.getByLabel("E-mail", { exact: true }).fill("ana@tidemar");
+    await page.getByLabel("Senha de Acesso").fill(accounts.password);
+    await expect(enter).toBeDisabled();
+    await page.getByLabel("E-mail", { exact: true }).fill(accounts.ana);
+    await page.getByLabel("Senha de Acesso").fill("12345");
+    await expect(enter).toBeDisabled();
+    await page.getByLabel("Senha de Acesso").fill("123456");
+    await expect(enter).toBeEnabled();
+  });
+
+  test("a good sign-in reaches the three tabs and leaves nothing readable in clear", async ({
+    page,
+    accounts,
+  }) => {
+    await toLogin(page);
+    await signIn(page, accounts.ana, accounts.password);
+    for (const tab of tabs(page)) await expect(tab).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText("Troque sua senha")).toHaveCount(0);
+
+    const stored = await page.evaluate(async () => {
+      const texts: string[] = [];
+      for (const area of [localStorage, sessionStorage])
+        for (let i = 0; i < area.length; i++) {
+          const key = area.key(i) ?? "";
+          texts.push(`${key}=${area.getItem(key)}`);
+        }
+      texts.push(document.cookie);
+      const decoder = new TextDecoder();
+      const flatten = (value: unknown): string => {
+        if (value instanceof ArrayBuffer || ArrayBuffer.isView(value))
+          return decoder.decode(value as ArrayBuffer);
+        if (value instanceof CryptoKey) return "[CryptoKey]";
+        return JSON.stringify(value);
+      };
+      for (const info of await indexedDB.databases()) {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const open = indexedDB.open(info.name ?? "");
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        for (const name of Array.from(db.objectStoreNames)) {
+          const values = await new Promise<unknown[]>((resolve, reject) => {
+            const request = db.transaction(name).objectStore(name).getAll();
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          });
+          texts.push(...values.map(flatten));
+        }
+        db.close();
+      }
+      return texts.join("\n");
+    });
+    test.info().annotations.push({ type: "stored", description: stored.slice(0, 4000) });
+    expect(stored).not.toContain(accounts.password);
+    expect(stored).not.toContain(accounts.ana);
+    expect(stored).not.toContain("Ana Souza");
+    expect(stored).not.toMatch(/eyJ[\w-]+\.[\w-]+/); // a JSON Web Token
+    expect(stored).not.toMatch(/"(token|accessToken|refreshToken|idToken)"/);
+  });
+
+  const refusals = [
+    ["the blocked account", "fabio", "Usuário bloqueado. Favor contactar a franquia/franqueadora!"],
+    [
+      "a wrong password",
+      "ana",
+      "Falha no acesso. USUÁRIO ou SENHA inválidos. Favor contactar a franquia/franqueadora!",
+    ],
+  ] as const;
+  for (const [name, who, text] of refusals)
+    test(`${name} is refused with its text`, async ({ page, accounts }) => {
+      await toLogin(page);
+      await signIn(page, accounts[who], who === "ana" ? "senhaErrada1" : accounts.password);
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.getByRole("button", { name: "ENTRAR" })).toBeVisible();
+      await expect(page.getByLabel("E-mail", { exact: true })).toHaveValue(accounts[who]);
+    });
+});
+
+test("the default initial password must be changed at once, and the new one works next time", async ({
+  page,
+  accounts,
+}) => {
+  await toLogin(page);
+  await signIn(page, accounts.nina, accounts.initialPassword);
+  const dialog = page.getByTestId("modal-change-password");
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("Troque sua senha")).toBeVisible();
+  await shot(page, "forced_change");
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeVisible();
+
+  const fill = async (password: string) => {
+    await dialog.getByLabel("Insira sua nova senha").fill(password);
+    await dialog.getByLabel("Confirme a nova senha").fill(password);
+    await dialog.getByRole("button", { name: "PROSSEGUIR" }).click();
+  };
+  await fill(accounts.initialPassword);
+  await expect(page.getByText("Senha não permitida por violar política de segurança!")).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await fill("maresAltas77");
+  await expect(page.getByText("Senha alterada com sucesso ;)")).toBeVisible({ timeout: 15_000 });
+  await expect(dialog).toBeHidden();
+  await expect(tabs(page)[0]).toBeVisible();
+
+  await signOut(page);
+  await signIn(page, accounts.nina, "maresAltas77");
+  await expect(tabs(page)[0]).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("Troque sua senha")).toHaveCount(0);
+});
+
+test("recovery by PIN for an e-mail holding a plus, then sign-in with the new password", async ({
+  page,
+  standIn,
+}) => {
+  const email = "paula+barco@tidemar.test";
+  await toLogin(page);
+  await page.getByRole("button", { name: "Esqueceu sua senha?" }).click();
+  await expect(page.getByText("Recupere sua senha")).toBeVisible();
+  await shot(page, "recovery");
+  await page.getByLabel("E-mail", { exact: true }).fill(email);
+  const forgot = page.waitForRequest((request) => request.url().includes("auth/forgot"));
+  await page.getByRole("button", { name: "PROSSEGUIR" }).click();
+  expect((await forgot).url()).toContain("auth/forgot?email=paula%2Bbarco%40tidemar.test");
+  await expect(page.getByText("Confira o PIN enviado para o e-mail")).toBeVisible();
+  await expect(page.getByText(email)).toBeVisible();
+
+  const pin = await standIn.lastCode(email);
+  const submit = page.getByRole("button", { name: "PROSSEGUIR" });
+  await page.getByLabel("Insira sua nova senha").fill("ventoSul2026");
+  await page.getByLabel("Confirme a nova senha").fill("ventoSul2026");
+  await page.getByTestId("field0").click();
+  await page.keyboard.type(pin.slice(0, 5));
+  await expect(submit).toBeDisabled();
+  await page.keyboard.type(pin.slice(5));
+  await expect(submit).toBeEnabled();
+  await shot(page, "pin");
+  await submit.click();
+  await expect(page.getByText("Senha alterada com sucesso ;)")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("Acesse sua conta.")).toBeVisible();
+  await expect(page.getByLabel("E-mail", { exact: true })).toHaveValue("");
+
+  await signIn(page, email, "ventoSul2026");
+  await expect(tabs(page)[0]).toBeVisible({ timeout: 15_000 });
+});
+
+test.describe("re-entry with device authentication", () => {
+  async function signedInThenReloaded(page: Page, email: string, password: string) {
+    await toLogin(page);
+    await signIn(page, email, password);
+    await expect(tabs(page)[0]).toBeVisible({ timeout: 15_000 });
+    await page.reload();
+    await expect(welcomeButton(page)).toHaveText("CONTINUAR", { timeout: 15_000 });
+  }
+
+  test("an accepting authenticator leads home, with the reason on screen meanwhile", async ({
+    page,
+    accounts,
+    authenticator,
+  }) => {
+    await signedInThenReloaded(page, accounts.ana, accounts.password);
+    const reasons: string[] = [];
+    await page.exposeFunction("seenReason", (text: string) => reasons.push(text));
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        const reason = document.querySelector("[data-testid=device-authentication-reason]");
+        if (reason)
+          (window as unknown as { seenReason(t: string): void }).seenReason(reason.textContent ?? "");
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await welcomeButton(page).click();
+    await expect(tabs(page)[0]).toBeVisible({ timeout: 15_000 });
+    expect(reasons).toContain("Please authenticate to login");
+    expect(await authenticator.credentials()).toHaveLength(1);
+  });
+
+  test("a refusing authenticator leads to the sign-in screen", async ({ page, accounts, authenticator }) => {
+    await signedInThenReloaded(page, accounts.ana, accounts.password);
+    await authenticator.setUserVerified(false);
+    await welcomeButton(page).click();
+    await expect(page.getByText("Acesse sua conta.")).toBeVisible({ timeout: 15_000 });
+    await expect(tabs(page)[0]).toHaveCount(0);
+  });
+});
+
+test("Sair returns to the sign-in screen and a reload offers COMECE AGORA", async ({ page, accounts }) => {
+  await toLogin(page);
+  await signIn(page, accounts.bruno, accounts.password);
+  await expect(tabs(page)[0]).toBeVisible({ timeout: 15_000 });
+  await signOut(page);
+  await page.reload();
+  await expect(welcomeButton(page)).toHaveText("COMECE AGORA", { timeout: 15_000 });
+});
