@@ -1,0 +1,39 @@
+import { observer } from "mobx-react-lite";
+import { AppThemes } from "../../../../../core/themes/app_themes";
+import type { AppController } from "../../../../app/presentation/controllers/app_controller";
+import type { BookingController } from "../../controllers/booking_controller";
+import { BookingCalendarTopBar } from "./booking_calendar_top_bar";
+import { BookingMonthSlider } from "./booking_month_slider";
+import { BookingSelectMonth } from "./booking_select_month";
+
+/** The quota card and counters, then the month title over the month pages. */
+export const BookingCalendarContent = observer(function BookingCalendarContent({
+  store,
+  appController,
+  onSwitchQuota,
+}: {
+  store: BookingController;
+  appController: AppController;
+  onSwitchQuota?: () => void;
+}) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <BookingCalendarTopBar store={store} appController={appController} onSwitchQuota={onSwitchQuota} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          background: AppThemes.lightTheme.scaffoldBackgroundColor,
+          borderTop: "1px solid #E5E5EA",
+        }}
+      >
+        <BookingSelectMonth store={store} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <BookingMonthSlider store={store} />
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,146 @@
+import { BookingVesselType } from "@tidemar/common/bookings/domain/enums/booking_vessel_type";
+import { useListenable } from "@tidemar/common/global/use_listenable";
+import { QuotaIndicator } from "@tidemar/common/quotas/presentation/quota_indicator";
+import { verticalGradient } from "@tidemar/common/theme/linear_gradient";
+import { observer } from "mobx-react-lite";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { AppThemes } from "../../../../../core/themes/app_themes";
+import { useNavigator } from "../../../../../platform/navigator/navigator_context";
+import { GradientMask } from "../../../../../widgets/gradient_mask";
+import { SvgPicture } from "../../../../../widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
+import type { AppController } from "../../../../app/presentation/controllers/app_controller";
+import type { BookingController } from "../../controllers/booking_controller";
+import {
+  type CalendarStatusKind,
+  contingencyKind,
+  defaultKind,
+  suplencyKind,
+} from "../calendar_status/calendar_status_kinds";
+import { CalendarStatusPage } from "../calendar_status/calendar_status_page";
+import { BookingVessel } from "./booking_vessel";
+
+const blueGradient = verticalGradient(0xff0963ef, 0xff0fedfb);
+const sideBoat = "assets/icons/booking_list/side_boat.svg";
+/** The legend page of each counter, by the counter's position. */
+const counterKinds: readonly CalendarStatusKind[] = [defaultKind, suplencyKind, contingencyKind];
+
+export interface BookingCalendarTopBarProps {
+  store: BookingController;
+  appController: AppController;
+  /** Opens the quota picker; the calendar gives it only when the user has two or more quotas. */
+  onSwitchQuota?: () => void;
+}
+
+/** The quota card and the three remaining-booking counters. */
+export const BookingCalendarTopBar = observer(function BookingCalendarTopBar({
+  store,
+  appController,
+  onSwitchQuota,
+}: BookingCalendarTopBarProps) {
+  useListenable(appController);
+  const navigator = useNavigator();
+  const quotas = appController.user?.quotas ?? [];
+  const quota = store.selectedQuota;
+  const vessel = quota?.vessel;
+  const remaining = store.myRemainingBookings;
+  const counts = [remaining.defaults, remaining.substitutes, remaining.contingency];
+
+  const openLegend = async (kind: CalendarStatusKind) => {
+    AppThemes.changeStatusBar("dark");
+    await navigator.push({ builder: () => <CalendarStatusPage kind={kind} /> });
+    AppThemes.changeStatusBar("light");
+  };
+
+  const card =
+    quotas.length > 0 ? (
+      <button
+        type="button"
+        data-testid="quota-card"
+        className={tapFeedbackClass}
+        onClick={quotas.length >= 2 ? onSwitchQuota : undefined}
+        style={{ ...bareButton, ...cardStyle, cursor: quotas.length >= 2 ? "pointer" : "default" }}
+      >
+        <span style={{ width: 24, flexShrink: 0 }} />
+        <GradientMask gradient={blueGradient}>
+          <SvgPicture asset={vessel?.iconOutline ?? sideBoat} width={24} />
+        </GradientMask>
+        <span style={{ width: 8, flexShrink: 0 }} />
+        <span
+          style={{
+            ...AppTextStyles.h3,
+            color: "#48484A",
+            flex: 1,
+            minWidth: 0,
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+          }}
+        >
+          {vessel?.name ?? ""}
+        </span>
+        <span style={{ width: 8, flexShrink: 0 }} />
+        <QuotaIndicator
+          text={quota?.name ?? ""}
+          color="#FFFFFF"
+          borderColor={0xff48484a}
+          style={AppTextStyles.text10Bold}
+        />
+        {quotas.length >= 2 && (
+          <>
+            <span style={{ width: 16, flexShrink: 0 }} />
+            <SvgPicture asset="assets/icons/booking_list/arrow_down_icon.svg" width={24} color={0xff48484a} />
+          </>
+        )}
+        <span style={{ width: 16, flexShrink: 0 }} />
+      </button>
+    ) : (
+      <div data-testid="quota-card" style={{ ...cardStyle, padding: "12px 16px" }}>
+        <GradientMask gradient={blueGradient}>
+          <SvgPicture asset={sideBoat} width={24} />
+        </GradientMask>
+        <span style={{ width: 8, flexShrink: 0 }} />
+        <span style={{ ...AppTextStyles.h3, color: "#2C2C2E" }}>Sem embarcações</span>
+      </div>
+    );
+
+  return (
+    <div style={{ position: "relative", height: 128, width: "100%", flexShrink: 0 }}>
+      <div style={{ padding: "12px 24px 0" }}>{card}</div>
+      <div
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 60,
+          background: AppThemes.lightTheme.scaffoldBackgroundColor,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 24,
+        }}
+      >
+        {BookingVesselType.values.map((type, i) => (
+          <BookingVessel
+            key={type.name}
+            type={type}
+            count={counts[i]}
+            onTap={() => void openLegend(counterKinds[i])}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const cardStyle = {
+  display: "flex",
+  alignItems: "center",
+  width: "100%",
+  background: "#FFFFFF",
+  borderRadius: 8,
+  boxShadow: "0 2px 8px rgba(16, 24, 40, 0.06)",
+  padding: "12px 0",
+  boxSizing: "border-box",
+} as const;

@@ -1,0 +1,93 @@
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { BookingController } from "../../controllers/booking_controller";
+import { BookingCalendarDays } from "./booking_calendar_days";
+
+const pageOf = (store: BookingController): number => {
+  const selected = store.selectedMonth;
+  return store.months.findIndex((m) => m.year === selected.year && m.month === selected.month);
+};
+
+/**
+ * One full-width page per offered month, over which a swipe changes the month. Every page draws
+ * the selected month; the pages follow the selected month when it changes in another way.
+ */
+export const BookingMonthSlider = observer(function BookingMonthSlider({
+  store,
+}: {
+  store: BookingController;
+}) {
+  const view = useRef<HTMLDivElement>(null);
+  const months = store.months;
+  const [page, setPage] = useState(() => Math.max(0, pageOf(store)));
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Start on the selected month's page, without animation.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first page is placed here
+  useLayoutEffect(() => {
+    const element = view.current;
+    if (element) element.scrollLeft = page * element.clientWidth;
+  }, []);
+
+  // A month chosen elsewhere moves the pages; that move selects nothing.
+  useEffect(
+    () =>
+      reaction(
+        () => pageOf(store),
+        (index) => {
+          const element = view.current;
+          if (index < 0 || !element) return;
+          setPage(index);
+          element.scrollLeft = index * element.clientWidth;
+        },
+      ),
+    [store],
+  );
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const settle = () => {
+    const element = view.current;
+    if (!element || element.clientWidth === 0) return;
+    const index = Math.round(element.scrollLeft / element.clientWidth);
+    setPage(index);
+    // Only a page that shows another month than the selected one selects and loads it.
+    if (index !== pageOf(store)) void store.changeMonthPage(index);
+  };
+
+  return (
+    <div
+      ref={view}
+      data-testid="month-pages"
+      onScroll={() => {
+        clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(settle, 150);
+      }}
+      onScrollEnd={() => {
+        clearTimeout(settleTimer.current);
+        settle();
+      }}
+      style={{
+        display: "flex",
+        height: "100%",
+        overflowX: "auto",
+        overflowY: "hidden",
+        scrollSnapType: "x mandatory",
+        scrollbarWidth: "none",
+        overscrollBehaviorX: "contain",
+      }}
+    >
+      {months.map((month, i) => (
+        <div
+          key={`${month.year}-${month.month}`}
+          data-testid="month-page"
+          style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always" }}
+        >
+          {/* Pages away from the one shown hold nothing; a swipe reaches only the neighbours. */}
+          {Math.abs(i - page) <= 1 && <BookingCalendarDays store={store} />}
+        </div>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,74 @@
+import { observer } from "mobx-react-lite";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { AppThemes } from "../../../../../core/themes/app_themes";
+import { useNavigator } from "../../../../../platform/navigator/navigator_context";
+import { ConvertContent } from "../../../../../services/convert_content";
+import { SvgPicture } from "../../../../../widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
+import type { BookingController } from "../../controllers/booking_controller";
+import { ModalSelectMonthWidget } from "./modal_select_month_widget";
+
+/** The month title, which opens the month sheet, and the button of the reservation legend. */
+export const BookingSelectMonth = observer(function BookingSelectMonth({
+  store,
+}: {
+  store: BookingController;
+}) {
+  const navigator = useNavigator();
+  const openMonthSheet = () =>
+    void navigator.showModalBottomSheet({
+      builder: () => (
+        <ModalSelectMonthWidget
+          selectedMonth={store.selectedMonth}
+          months={store.months}
+          onSelected={(month) => void store.changeSelectedMonth(month)}
+        />
+      ),
+    });
+  const openLegend = async () => {
+    AppThemes.changeStatusBar("dark");
+    await navigator.pushNamed("/calendar_status");
+    AppThemes.changeStatusBar("light");
+  };
+  return (
+    <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
+      <div style={{ flex: 20 }} />
+      <div style={{ flex: 60, display: "flex", justifyContent: "center", minWidth: 0 }}>
+        <button
+          type="button"
+          className={tapFeedbackClass}
+          onClick={openMonthSheet}
+          style={{
+            ...bareButton,
+            display: "flex",
+            alignItems: "center",
+            padding: 16,
+            borderRadius: 8,
+            cursor: "pointer",
+          }}
+        >
+          <span style={{ ...AppTextStyles.h2, whiteSpace: "nowrap" }}>
+            {ConvertContent.monthWithYear(store.selectedMonth)}
+          </span>
+          <span
+            style={{ width: 24, height: 24, display: "flex", alignItems: "center", justifyContent: "center" }}
+          >
+            <SvgPicture asset="assets/icons/booking_list/arrow_down_icon.svg" width={24} height={24} />
+          </span>
+        </button>
+      </div>
+      <div style={{ flex: 20, display: "flex", justifyContent: "flex-end", paddingRight: 16 }}>
+        <button
+          type="button"
+          data-testid="FAQButton"
+          aria-label="Informações sobre as reservas"
+          className={tapFeedbackClass}
+          onClick={() => void openLegend()}
+          style={{ ...bareButton, padding: 8, borderRadius: 20, lineHeight: 0, cursor: "pointer" }}
+        >
+          <SvgPicture asset="assets/icons/info_outline.svg" width={24} height={24} color={0xff2c2c2e} />
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,55 @@
+import type { BookingVesselType } from "@tidemar/common/bookings/domain/enums/booking_vessel_type";
+import { linearGradientCss } from "@tidemar/common/theme/linear_gradient";
+import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { SvgPicture } from "../../../../../widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
+
+/** One remaining-booking counter: the kind's icon with the count in a corner badge, and its label. */
+export function BookingVessel({
+  type,
+  count,
+  onTap,
+}: {
+  type: BookingVesselType;
+  count: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={tapFeedbackClass}
+      onClick={onTap}
+      aria-label={`${type.label}: ${count}`}
+      style={{ ...bareButton, display: "flex", alignItems: "center", borderRadius: 8, cursor: "pointer" }}
+    >
+      <span style={{ position: "relative", width: 24, height: 24, flexShrink: 0 }}>
+        <span style={{ position: "absolute", top: 0, left: 0 }}>
+          <SvgPicture asset={type.icon} height={20} />
+        </span>
+        <span
+          data-testid="counter-badge"
+          style={{
+            position: "absolute",
+            right: 0,
+            bottom: 0,
+            width: 12,
+            height: 12,
+            borderRadius: 2,
+            background: linearGradientCss(type.gradient),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            ...AppTextStyles.text10,
+            fontSize: 10,
+            lineHeight: 1,
+            color: "#FFFFFF",
+          }}
+        >
+          {count}
+        </span>
+      </span>
+      <span style={{ width: 8 }} />
+      <span style={{ ...AppTextStyles.text12, color: "#636366" }}>{type.label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,8 @@
+import type { DateTime } from "@tidemar/common/global/date_time";
+import type { TextStyle } from "@tidemar/common/theme/text_style";
+import { ConvertContent } from "../../../../../services/convert_content";
+
+/** A month as the wheel writes it: Março (2025). */
+export function MonthWidget({ month, textStyle }: { month: DateTime; textStyle: TextStyle }) {
+  return <span style={textStyle}>{ConvertContent.monthWithYear(month)}</span>;
+}
