@@ -10,7 +10,7 @@ export function AccountScreenFrame({ children, scrolls }: { children: ReactNode;
         inset: 0,
         display: "flex",
         flexDirection: "column",
-        background: "#F2F2F7",
+        background: "#FAFAFB",
       }}
     >
       <div style={{ background: "#FFFFFF" }}>

@@ -27,7 +27,7 @@ export function MyQuotasView() {
       <div data-testid="my-quotas-loading" style={column}>
         <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
           <h1 style={{ ...AppTextStyles.h2, margin: 0 }}>Cotas</h1>
-          <BasicGhostLoadWidget height={20} radius={8} type={GhostLoadType.normal} />
+          <BasicGhostLoadWidget width={200} height={20} radius={8} type={GhostLoadType.normal} />
         </div>
         <div style={quotaTileCard}>
           <SelectVesselGhostLoadWidget />
