@@ -13,6 +13,7 @@ export function MyBookingTicketTop({ booking }: { booking?: BookingEntity }) {
   const ext = booking === undefined ? undefined : new BookingExtension(booking);
   return (
     <div
+      data-part="ticket-top"
       style={{
         background: ticketColor(booking),
         borderRadius: "8px 8px 0 0",
