@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { BookingCalendarScreen } from "../../clean_arch/booking/presentation/screens/booking_calendar/booking_calendar_screen";
 import { MyInvoicesScreen } from "../../clean_arch/invoices/presentation/screens/my_invoices_screen";
-import { AppBarHome } from "../../widgets/app_bar_home";
 
 export interface HomeTabPageProps {
   /** Opens the home page's drawer. */
@@ -10,15 +10,10 @@ export interface HomeTabPageProps {
 /**
  * The pages of the three tabs, in order: "Início" (`BookingCalendarScreen`), "Reservas"
  * (`MyBookingsScreen`) and "Faturas" (`MyInvoicesScreen`). Each entry is replaced by its screen
- * when the screen exists; until then "Início" shows the home top bar alone and the others nothing.
+ * when the screen exists; until then it shows nothing.
  */
 export const homeTabPages: readonly ((props: HomeTabPageProps) => ReactNode)[] = [
-  ({ onOpenDrawer }) => (
-    <div style={{ paddingTop: "calc(env(safe-area-inset-top) + 24px)", background: "#0963EF" }}>
-      <AppBarHome onMenu={onOpenDrawer} />
-      <div style={{ height: 16 }} />
-    </div>
-  ),
+  ({ onOpenDrawer }) => <BookingCalendarScreen onOpenDrawer={onOpenDrawer} />,
   () => null,
   () => <MyInvoicesScreen />,
 ];

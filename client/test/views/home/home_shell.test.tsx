@@ -8,6 +8,7 @@ import type { UserEntity } from "@tidemar/common/users/domain/entities/user_enti
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/app/app";
 import { AppController } from "../../../src/clean_arch/app/presentation/controllers/app_controller";
+import { BookingController } from "../../../src/clean_arch/booking/presentation/controllers/booking_controller";
 import { InvoiceController } from "../../../src/clean_arch/invoices/presentation/controllers/invoice_controller";
 import { AppThemes } from "../../../src/core/themes/app_themes";
 import { AppNavigator } from "../../../src/services/app_navigator";
@@ -31,6 +32,22 @@ beforeAll(() => {
     InvoiceController,
     () => new InvoiceController(empty, empty, empty, empty, empty, ""),
   );
+  // "Início" reads the booking store; users here hold no quota, so it asks the server nothing.
+  if (!getIt.isRegistered(BookingController))
+    getIt.registerLazySingleton(
+      BookingController,
+      () =>
+        new BookingController({
+          listBookingUseCase: empty,
+          bookUseCase: empty,
+          getRemainingBookingUseCase: empty,
+          confirmBookingUseCase: empty,
+          cancelBookingUseCase: empty,
+          getMyActiveBookingsUseCase: empty,
+          getMyBookingHistoryUseCase: empty,
+          ui: {} as never,
+        }),
+    );
 });
 
 const stored = new Map<string, string>();

@@ -58,6 +58,20 @@ describe("the calendar tab", () => {
     expect(names()).toEqual(["/home"]);
   });
 
+  it("switches to another quota from the quota sheet, then reloads its month and counters", async () => {
+    const { shared } = mountCalendar(user(), {
+      server: ({ shared }) => shared.counters.set("9-15", resolve(remaining(0, 3, 0))),
+    });
+    await loaded();
+    await userEvent.click(screen.getByTestId("quota-card"));
+    expect(screen.getByText("Você possui um total de 2 cotas")).toBeTruthy();
+    await userEvent.click(screen.getByText("Vento Sul"));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Suplência: 3" })).toBeTruthy());
+    expect(within(screen.getByTestId("quota-card")).getByText("COTA 05")).toBeTruthy();
+    expect(shared.monthCalls).toEqual(["2025-3-7", "2025-3-9"]);
+    expect(screen.queryByText("Você possui um total de 2 cotas")).toBeNull();
+  });
+
   it("without quotas says so, and loads nothing", async () => {
     const { shared } = mountCalendar(noQuota());
     expect(await screen.findByText("Sem embarcações")).toBeTruthy();

@@ -10,15 +10,13 @@ import { BookingSelectMonth } from "./booking_select_month";
 export const BookingCalendarContent = observer(function BookingCalendarContent({
   store,
   appController,
-  onSwitchQuota,
 }: {
   store: BookingController;
   appController: AppController;
-  onSwitchQuota?: () => void;
 }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <BookingCalendarTopBar store={store} appController={appController} onSwitchQuota={onSwitchQuota} />
+      <BookingCalendarTopBar store={store} appController={appController} />
       <div
         style={{
           flex: 1,

@@ -14,15 +14,13 @@ import { RefreshIcon } from "./refresh_icon";
 
 export interface BookingCalendarScreenProps {
   onOpenDrawer: () => void;
-  /** Opens the quota picker for the calendar; given where the picker exists. */
-  onSwitchQuota?: (store: BookingController) => void;
 }
 
 /**
  * The "Início" tab: the selected quota's vessel, the remaining-booking counters and the month
  * calendar. Everything it shows comes from the booking store and the application controller.
  */
-export function BookingCalendarScreen({ onOpenDrawer, onSwitchQuota }: BookingCalendarScreenProps) {
+export function BookingCalendarScreen({ onOpenDrawer }: BookingCalendarScreenProps) {
   const [store] = useState(() => getIt.get(BookingController));
   const [appController] = useState(() => getIt.get(AppController));
 
@@ -104,11 +102,7 @@ export function BookingCalendarScreen({ onOpenDrawer, onSwitchQuota }: BookingCa
         />
         <div style={{ height: 16, flexShrink: 0 }} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <BookingCalendarContent
-            store={store}
-            appController={appController}
-            onSwitchQuota={onSwitchQuota ? () => onSwitchQuota(store) : undefined}
-          />
+          <BookingCalendarContent store={store} appController={appController} />
         </div>
       </div>
     </div>

@@ -11,6 +11,7 @@ import { SvgPicture } from "../../../../../widgets/svg_picture";
 import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
 import type { AppController } from "../../../../app/presentation/controllers/app_controller";
 import type { BookingController } from "../../controllers/booking_controller";
+import { MyBookingsModalSelectQuota } from "../../widgets/select_quota/my_bookings_modal_select_quota";
 import {
   type CalendarStatusKind,
   contingencyKind,
@@ -28,15 +29,12 @@ const counterKinds: readonly CalendarStatusKind[] = [defaultKind, suplencyKind, 
 export interface BookingCalendarTopBarProps {
   store: BookingController;
   appController: AppController;
-  /** Opens the quota picker; the calendar gives it only when the user has two or more quotas. */
-  onSwitchQuota?: () => void;
 }
 
 /** The quota card and the three remaining-booking counters. */
 export const BookingCalendarTopBar = observer(function BookingCalendarTopBar({
   store,
   appController,
-  onSwitchQuota,
 }: BookingCalendarTopBarProps) {
   useListenable(appController);
   const navigator = useNavigator();
@@ -45,6 +43,23 @@ export const BookingCalendarTopBar = observer(function BookingCalendarTopBar({
   const vessel = quota?.vessel;
   const remaining = store.myRemainingBookings;
   const counts = [remaining.defaults, remaining.substitutes, remaining.contingency];
+
+  /** The vessel switch: another quota, then its month and counters. */
+  const switchQuota = () =>
+    void navigator.showModalBottomSheet({
+      backgroundColor: "transparent",
+      builder: () => (
+        <MyBookingsModalSelectQuota
+          quotas={store.userQuotas}
+          selectedQuotaId={store.selectedQuota?.id}
+          showAll={false}
+          onChanged={(chosen) => {
+            store.selectCalendarQuota(chosen);
+            void store.refreshCalendar();
+          }}
+        />
+      ),
+    });
 
   const openLegend = async (kind: CalendarStatusKind) => {
     AppThemes.changeStatusBar("dark");
@@ -58,7 +73,7 @@ export const BookingCalendarTopBar = observer(function BookingCalendarTopBar({
         type="button"
         data-testid="quota-card"
         className={tapFeedbackClass}
-        onClick={quotas.length >= 2 ? onSwitchQuota : undefined}
+        onClick={quotas.length >= 2 ? switchQuota : undefined}
         style={{ ...bareButton, ...cardStyle, cursor: quotas.length >= 2 ? "pointer" : "default" }}
       >
         <span style={{ width: 24, flexShrink: 0 }} />
