@@ -113,7 +113,7 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
   getIt.registerFactory(OpenUrlUseCase, () => new OpenUrlUseCase(getIt.get(LauncherRepository)));
   // CanShowUpdateSidingUseCase ← UpdateSidingRepository
   // NavigateToStoreUseCase ← UpdateSidingRepository
-  updateSidingRegistrations.useCases(getIt);
+  updateSidingRegistrations.cases(getIt);
   // UpdateSidingController (factory) ← CanShowUpdateSidingUseCase, NavigateToStoreUseCase
   updateSidingRegistrations.controller(getIt);
   getIt.registerFactory(

@@ -39,7 +39,7 @@ export const updateSidingRegistrations = {
       () => new UpdateSidingRepositoryImpl(getIt.get(UpdateSidingDataSource)),
     );
   },
-  useCases(getIt: GetIt): void {
+  cases(getIt: GetIt): void {
     getIt.registerFactory(
       CanShowUpdateSidingUseCase,
       () => new CanShowUpdateSidingUseCase(getIt.get(UpdateSidingRepository)),
