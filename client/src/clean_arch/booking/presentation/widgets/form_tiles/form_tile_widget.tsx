@@ -58,7 +58,7 @@ export function FormTileWidget({
         display: "flex",
         alignItems: "center",
         minWidth: 0,
-        ...(horizontal ? { flex: `${titleShare} 1 0` } : {}),
+        ...(horizontal ? { flexGrow: titleShare, flexShrink: 1, flexBasis: 0 } : {}),
       }}
     >
       {icon && <SvgPicture asset={icon} width={20} height={20} color={theme.iconColor} />}
@@ -68,7 +68,7 @@ export function FormTileWidget({
         style={{
           ...AppTextStyles.h3,
           color: theme.textColor,
-          flex: `${titleShare} 1 auto`,
+          flex: "1 1 auto",
           minWidth: 0,
           ...clamp(titleLines),
         }}
@@ -83,8 +83,10 @@ export function FormTileWidget({
       data-part="value"
       style={
         flexibleValue
-          ? { flex: horizontal ? `${valueShare} 1 0` : "0 1 auto", minWidth: 0 }
-          : { flex: "0 0 auto", minWidth: 0 }
+          ? horizontal
+            ? { flexGrow: valueShare, flexShrink: 1, flexBasis: 0, minWidth: 0 }
+            : { flexGrow: 0, flexShrink: 1, flexBasis: "auto", minWidth: 0 }
+          : { flexGrow: 0, flexShrink: 0, flexBasis: "auto", minWidth: 0 }
       }
     >
       {value}
