@@ -46,17 +46,19 @@ describe("FormTileWidget", () => {
       <FormTileWidget title="Nome" iconGlyph={PremiumCrownIcon} gapAbove={8} value={null} theme={theme} />,
     );
     expect(container.querySelector("svg")?.getAttribute("stroke")).toBe("#48484A");
-    expect((container.firstElementChild?.firstElementChild as HTMLElement).style.height).toBe("8px");
+    expect((container.querySelector("[data-testid=form-tile] > div") as HTMLElement).style.height).toBe(
+      "8px",
+    );
     expect(container.querySelector("hr")?.style.background).toBe("rgb(242, 242, 247)");
   });
 });
 
-describe("SwitchWidget", () => {
-  function Toggle() {
-    const [on, setOn] = useState(false);
-    return <SwitchWidget value={on} onTap={() => setOn(!on)} theme={theme} label="Assessor" />;
-  }
+function Toggle() {
+  const [on, setOn] = useState(false);
+  return <SwitchWidget value={on} onTap={() => setOn(!on)} theme={theme} label="Assessor" />;
+}
 
+describe("SwitchWidget", () => {
   it("moves its knob right and shows its key when switched on", async () => {
     render(<Toggle />);
     expect(screen.getByTestId("SwitchDisable")).toBeTruthy();
