@@ -155,6 +155,7 @@ describe.each(makers)("failures of the %s load", (_name, make) => {
 
   it.each([
     ["a server code", FakeGraphqlTransport.errors("823"), "Ocorreu um erro ao enviar notificação"],
+    ["an expired session", FakeGraphqlTransport.errors("505"), "Sessão expirada, entre novamente"],
     [
       "an answer the readers cannot take",
       meAnswer(null),
