@@ -132,7 +132,6 @@ test.describe("sign-in", () => {
       }
       return texts.join("\n");
     });
-    test.info().annotations.push({ type: "stored", description: stored.slice(0, 4000) });
     expect(stored).not.toContain(accounts.password);
     expect(stored).not.toContain(accounts.ana);
     expect(stored).not.toContain("Ana Souza");

@@ -1,5 +1,6 @@
 import { type FirebaseApp, initializeApp } from "firebase/app";
-import { connectAuthEmulator, getAuth } from "firebase/auth";
+import { connectAuthEmulator, initializeAuth, type Persistence } from "firebase/auth";
+import { EncryptedAuthPersistence } from "./encrypted_auth_persistence";
 
 export interface FirebaseSettings {
   readonly apiKey: string;
@@ -24,7 +25,8 @@ export async function initializeFirebase(settings: FirebaseSettings): Promise<Fi
   });
   // Authentication cannot start without an API key; such a build signs nobody in.
   if (!settings.apiKey) return app;
-  const auth = getAuth(app);
+  // The signed-in identity is kept encrypted, as every other record of the app.
+  const auth = initializeAuth(app, { persistence: EncryptedAuthPersistence as unknown as Persistence });
   if (settings.authEmulatorUrl)
     connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
   await auth.authStateReady();

@@ -10,7 +10,7 @@ vi.mock("firebase/app", () => ({
   }),
 }));
 vi.mock("firebase/auth", () => ({
-  getAuth: vi.fn(() => auth),
+  initializeAuth: vi.fn(() => auth),
   connectAuthEmulator: vi.fn((_auth: unknown, url: string) => void calls.push(`emulator ${url}`)),
 }));
 
