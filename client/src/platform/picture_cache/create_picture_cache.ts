@@ -24,15 +24,18 @@ function diskCache(): PictureCache {
   let index: Promise<PictureIndex> | undefined;
   const openIndex = () => {
     // The SQLite build is loaded with the first picture, not with the app.
-    index ??= import("@sqlite.org/sqlite-wasm").then(async ({ default: init }) =>
-      SqlitePictureIndex.open(await init({ print: () => {}, printErr: () => {} }), {
+    index ??= import("@sqlite.org/sqlite-wasm").then(async ({ default: init }) => {
+      // Its own file-system mode needs a cross-origin-isolated worker; that it is missing here is
+      // expected and not worth a console warning at every start.
+      Object.assign(globalThis, { sqlite3ApiConfig: { warn: () => {} } });
+      return SqlitePictureIndex.open(await init({ print: () => {}, printErr: () => {} }), {
         read: async () => new Uint8Array(await (await documents.readFile(imagePath)).arrayBuffer()),
         write: async (bytes) => {
           await documents.createDirectory("/pictureCache");
           await documents.writeFile(imagePath, bytes);
         },
-      }),
-    );
+      });
+    });
     return index;
   };
   const disk = new DiskPictureCache({ index: openIndex, documents, fetch: browserFetch, clock: systemClock });

@@ -1,0 +1,187 @@
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "invoices");
+
+/** Signs in and opens the "Faturas" tab. */
+async function openInvoices(page: Page, email: string, password: string): Promise<void> {
+  await page.goto("/");
+  const start = page.getByText("COMECE AGORA").or(page.getByText("CONTINUAR"));
+  const home = page.getByRole("tab", { name: "Início" });
+  await expect(start.or(home).first()).toBeVisible({ timeout: 20_000 });
+  if (!(await home.isVisible())) {
+    await start.first().click();
+    await page.getByLabel("E-mail").fill(email);
+    await page.getByLabel("Senha de Acesso").fill(password);
+    await page.getByRole("button", { name: "ENTRAR" }).click();
+  }
+  await page.getByRole("tab", { name: "Faturas" }).click();
+  await expect(page.getByText("Minhas faturas")).toBeVisible();
+}
+
+const slider = (page: Page) => page.getByTestId("invoices-slider");
+const historyOf = (page: Page) => page.getByRole("region", { name: "Histórico de faturas" });
+
+// The share sheet of a desktop Chromium is not there; the page gets one that records what it is given.
+async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: { names: string[]; types: string[]; sizes: number[]; text?: string; title?: string }[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: ShareData) => {
+        const files = data.files ?? [];
+        shared.push({
+          names: files.map((f) => f.name),
+          types: files.map((f) => f.type),
+          sizes: files.map((f) => f.size),
+          text: data.text,
+          title: data.title,
+        });
+      },
+    });
+  });
+}
+
+test("the tab shows the invoices in progress and the history", async ({ page, accounts }) => {
+  await openInvoices(page, accounts.ana, accounts.password);
+  await expect(slider(page).getByText("#1002")).toBeVisible();
+  await expect(historyOf(page).getByRole("button", { name: "Fatura #1001" })).toBeVisible();
+  // The paid invoice is only in the history.
+  await expect(slider(page).getByText("#1001")).toHaveCount(0);
+  await expect(historyOf(page).getByRole("button", { name: /Fatura #/ })).toHaveCount(6);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shots, "tab.png") });
+  await historyOf(page).getByRole("button", { name: "Fatura #1001" }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(shots, "history.png") });
+});
+
+test("a boleto opens in the viewer page by page and is shared as a file", async ({ page, accounts }) => {
+  await recordShares(page);
+  await openInvoices(page, accounts.ana, accounts.password);
+  const card = slider(page).locator(":scope > div").filter({ hasText: "#1003" });
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole("button", { name: "Ver Boleto" }).click();
+  await expect(page.getByText("Boleto - Fatura #1003").first()).toBeVisible();
+  const counter = page.getByRole("status").filter({ hasText: "Página" });
+  await expect(counter).toHaveText(/^Página 01 de 0[1-9]$/);
+  const pages = Number((await counter.textContent())?.slice(-2));
+  await expect(page.locator("[data-page='1'] canvas")).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shots, "viewer.png") });
+
+  // A swipe up moves to the next page.
+  if (pages > 1) {
+    await page.getByTestId("pdf-view").evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+    await expect(counter).toHaveText(`Página 02 de ${String(pages).padStart(2, "0")}`);
+  }
+
+  await page.getByRole("button", { name: "Compartilhar" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([
+      {
+        names: ["1003.pdf"],
+        types: ["application/pdf"],
+        sizes: [expect.any(Number)],
+        text: "Boleto - Fatura #1003",
+        title: "Boleto - Fatura #1003",
+      },
+    ]);
+
+  // The file lies in the private file system's "invoicePdf" folder.
+  const kept = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle("invoicePdf");
+    const file = await (await folder.getFileHandle("1003.pdf")).getFile();
+    return new TextDecoder().decode(await file.slice(0, 5).arrayBuffer());
+  });
+  expect(kept).toBe("%PDF-");
+
+  await page.getByRole("button", { name: "Voltar" }).click();
+  await expect(page.getByText("Minhas faturas")).toBeVisible();
+});
+
+test("the detail shows Pix and boleto with copying and the enlarged bar code", async ({ page, accounts }) => {
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openInvoices(page, accounts.ana, accounts.password);
+  await historyOf(page).getByRole("button", { name: "Fatura #1003" }).click();
+  await expect(page.getByText("Ref.:", { exact: false })).toBeVisible();
+  await page.screenshot({ path: join(shots, "detail.png") });
+
+  await page.getByRole("button", { name: "Pix e boleto" }).click();
+  const qr = page.getByRole("img", { name: "QR code Pix" });
+  await expect(qr).toBeVisible();
+  await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByRole("img", { name: "Código de barras" })).toBeVisible();
+  await page.screenshot({ path: join(shots, "detail_payment.png") });
+
+  await page.getByRole("button", { name: "Copiar" }).first().click();
+  await expect(page.getByRole("img", { name: "Copiado" })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^000201/);
+  await expect(page.getByRole("button", { name: "Copiar" })).toHaveCount(2, { timeout: 2_000 });
+
+  // The pictures went into the disk cache: the SQLite index and one file per picture.
+  const cached = await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("pictureCache");
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+      names.push(name);
+    return names;
+  });
+  expect(cached).toContain("index.sqlite3");
+  expect(cached.length).toBe(3);
+
+  await page.getByRole("button", { name: "Ampliar código de barras" }).click();
+  const dialog = page.getByRole("dialog", { name: "Código de barras" });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shots, "bar_code.png") });
+  await dialog.getByRole("button", { name: "Fechar" }).click();
+  await expect(dialog).toBeHidden();
+});
+
+test("an overdue invoice shows interest, fines and discounts and asks for a second copy", async ({
+  page,
+  accounts,
+}) => {
+  await openInvoices(page, accounts.ana, accounts.password);
+  await historyOf(page).getByRole("button", { name: "Fatura #1004" }).click();
+  const taxes = page.getByRole("region", { name: "Juros, multas e descontos" });
+  await expect(taxes.getByText("-R$ 50,00")).toBeVisible();
+  await expect(page.getByText("2ª Via")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Pix e boleto" })).toHaveCount(0);
+  await taxes.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(shots, "detail_overdue.png") });
+  await page.getByRole("button", { name: "Voltar" }).click();
+
+  // The chat service is outside this machine's reach; its page is answered here.
+  await page.context().route("https://wa.me/**", (route) => route.fulfill({ body: "chat" }));
+  const opened = page.context().waitForEvent("page");
+  await page.getByRole("button", { name: "Solicitar segunda via" }).first().click();
+  const chat = await opened;
+  await chat.waitForLoadState();
+  expect(chat.url()).toMatch(/^https:\/\/wa\.me\/\+\d+$/);
+  // Opened without a handle back to the app.
+  expect(await chat.evaluate(() => window.opener)).toBeNull();
+});
+
+test("failures show the app's own texts", async ({ page, accounts, faults }) => {
+  await openInvoices(page, accounts.ana, accounts.password);
+  await faults.fail("invoices", 500, { message: "Erro interno" });
+  await historyOf(page).getByRole("button", { name: "Fatura #1002" }).click();
+  await expect(page.getByText("Ocorreu um erro ao abrir a fatura selecionada... :(")).toBeVisible();
+  await expect(page.getByText("Minhas faturas")).toBeVisible();
+  await expect(page.getByText("Erro interno")).toHaveCount(0);
+
+  await faults.fail("invoices/pdf", 500);
+  await page.getByRole("button", { name: "Ver Boleto" }).first().click();
+  await expect(
+    page.getByText("Ocorreu um erro ao abrir a o boleto da fatura selecionada... :("),
+  ).toBeVisible();
+  await expect(page.getByText(/^Página/)).toHaveCount(0);
+  await page.screenshot({ path: join(shots, "boleto_failed.png") });
+});
