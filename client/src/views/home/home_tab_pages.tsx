@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { BookingCalendarScreen } from "../../clean_arch/booking/presentation/screens/booking_calendar/booking_calendar_screen";
+import { MyBookingsScreen } from "../../clean_arch/booking/presentation/screens/my_bookings/my_bookings_screen";
 import { MyInvoicesScreen } from "../../clean_arch/invoices/presentation/screens/my_invoices_screen";
 
 export interface HomeTabPageProps {
@@ -14,6 +15,6 @@ export interface HomeTabPageProps {
  */
 export const homeTabPages: readonly ((props: HomeTabPageProps) => ReactNode)[] = [
   ({ onOpenDrawer }) => <BookingCalendarScreen onOpenDrawer={onOpenDrawer} />,
-  () => null,
+  () => <MyBookingsScreen />,
   () => <MyInvoicesScreen />,
 ];
