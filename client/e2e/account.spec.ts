@@ -39,6 +39,11 @@ test("the account screens show the stored user's data", async ({ page, accounts 
   await expect(page.getByLabel("RG")).toHaveValue("123.456.789");
   await expect(page.getByText("(21) 99876-5432")).toBeVisible();
   await expect(page.getByRole("button", { name: "ATUALIZAR DADOS" })).toBeEnabled();
+  // CPF and RG share the row half and half; every field is 48 px high.
+  const cpfBox = await page.getByLabel("CPF").locator("..").boundingBox();
+  const rgBox = await page.getByLabel("RG").locator("..").boundingBox();
+  expect(cpfBox?.height).toBe(48);
+  expect(Math.abs((cpfBox?.width ?? 0) - (rgBox?.width ?? 0))).toBeLessThan(1);
   await page.screenshot({ path: join(shots, "my_record.png") });
   await back(page);
 
@@ -61,7 +66,9 @@ test("the account screens show the stored user's data", async ({ page, accounts 
   await openFromDrawer(page, "ButtonQuotas");
   await expect(page.getByText("Você possui um total de 2 cotas.")).toBeVisible();
   await expect(page.getByTestId("quota-tile")).toHaveCount(2);
-  await expect(page.getByText("Mar Azul")).toBeVisible();
+  await expect(page.getByTestId("quota-tile").getByText("Mar Azul")).toBeVisible();
+  const chip = await page.getByTestId("quota-widget").first().boundingBox();
+  expect([chip?.width, chip?.height]).toEqual([67, 24]);
   await page.screenshot({ path: join(shots, "my_quotas.png") });
 });
 
