@@ -82,6 +82,7 @@ export const BookingMonthSlider = observer(function BookingMonthSlider({
         <div
           key={`${month.year}-${month.month}`}
           data-testid="month-page"
+          aria-hidden={i !== page}
           style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always" }}
         >
           {/* Pages away from the one shown hold nothing; a swipe reaches only the neighbours. */}

@@ -1,0 +1,122 @@
+import { mkdir } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "calendar");
+
+/** Signs in and waits for the calendar of the first quota to have loaded. */
+async function openCalendar(page: Page, email: string, password: string): Promise<void> {
+  await mkdir(shots, { recursive: true });
+  await page.goto("/");
+  const start = page.getByText("COMECE AGORA").or(page.getByText("CONTINUAR"));
+  const home = page.getByRole("tab", { name: "Início" });
+  await expect(start.or(home).first()).toBeVisible({ timeout: 20_000 });
+  if (!(await home.isVisible())) {
+    await start.first().click();
+    await page.getByLabel("E-mail").fill(email);
+    await page.getByLabel("Senha de Acesso").fill(password);
+    await page.getByRole("button", { name: "ENTRAR" }).click();
+  }
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  await expect(shownPage(page).getByTestId("booking-day-tile")).toHaveCount(42, { timeout: 20_000 });
+}
+
+/** The month page in view; the others are hidden from assistive technology. */
+function shownPage(page: Page) {
+  return page.locator('[data-testid="month-page"]:not([aria-hidden="true"])');
+}
+
+const title = (page: Page) => page.getByRole("button", { name: /\(\d{4}\)$/ });
+
+test("the calendar shows the quota, its counters and the month's days", async ({ page, accounts, clock }) => {
+  await clock.at("2026-03-10T10:00:00");
+  await openCalendar(page, accounts.ana, accounts.password);
+  const card = page.getByTestId("quota-card");
+  await expect(card.getByText("Mar Azul")).toBeVisible();
+  await expect(card.getByText("Cota 03")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Padrão: 4" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Suplência: 3" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Contingência: 1" })).toBeVisible();
+  await expect(title(page)).toHaveText("Março (2026)");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(shots, "calendar.png") });
+
+  // Past days are off, Mondays the marina is closed, today before 15:01 offers a contingency.
+  const tile = (day: string) =>
+    shownPage(page)
+      .getByTestId("booking-day-tile")
+      .filter({ has: page.getByRole("button", { name: day, exact: true }) });
+  await expect(tile("09").first()).toHaveAttribute("data-status", "disable");
+  await expect(tile("16").first()).toHaveAttribute("data-type", "marineClose");
+  await expect(tile("10").first()).toHaveAttribute("data-type", "contingency");
+
+  const box = await shownPage(page).getByTestId("booking-day-tile").nth(9).boundingBox();
+  expect(box?.height).toBe(68);
+});
+
+test("swiping the month pages changes the month and back", async ({ page, accounts, clock }) => {
+  await clock.at("2026-03-10T10:00:00");
+  await openCalendar(page, accounts.ana, accounts.password);
+  const pages = page.getByTestId("month-pages");
+  const width = (await pages.boundingBox())?.width ?? 412;
+  await pages.evaluate((el, w) => el.scrollTo({ left: w, behavior: "instant" }), width);
+  await expect(title(page)).toHaveText("Abril (2026)");
+  await pages.evaluate((el) => el.scrollTo({ left: 0, behavior: "instant" }));
+  await expect(title(page)).toHaveText("Março (2026)");
+});
+
+test("the month sheet picks a month with a tap on the wheel and the check button", async ({
+  page,
+  accounts,
+  clock,
+}) => {
+  await clock.at("2026-03-10T10:00:00");
+  await openCalendar(page, accounts.ana, accounts.password);
+  await title(page).click();
+  await expect(page.getByText("Selecione o mês")).toBeVisible();
+  const wheel = page.getByTestId("month-wheel");
+  const box = (await wheel.boundingBox())!;
+  await page.waitForTimeout(300);
+  // Two items below the centre.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 88);
+  await expect(page.getByRole("option", { name: "Maio (2026)" })).toHaveAttribute("aria-selected", "true");
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: join(shots, "month_sheet.png") });
+  await page.getByTestId("ButtonChangeMonth").click();
+  await expect(page.getByText("Selecione o mês")).toBeHidden();
+  await expect(title(page)).toHaveText("Maio (2026)");
+  await expect(shownPage(page).getByTestId("booking-day-tile")).toHaveCount(42);
+});
+
+test("the legend opens from the information button and from a counter", async ({ page, accounts, clock }) => {
+  await clock.at("2026-03-10T10:00:00");
+  await openCalendar(page, accounts.ana, accounts.password);
+  await page.getByTestId("FAQButton").click();
+  await expect(page.getByRole("heading", { name: "Informações sobre as reservas" })).toBeVisible();
+  await page.screenshot({ path: join(shots, "legend_menu.png") });
+  await page.getByText("Reservas Premium").click();
+  await expect(page.getByRole("heading", { name: "Reservas Premium" })).toBeVisible();
+  await expect(page.getByTestId("basic-booking-item").first().getByText("10")).toBeVisible();
+  await page.screenshot({ path: join(shots, "legend_premium.png") });
+  await page.getByRole("button", { name: "Voltar" }).last().click();
+  await page.getByRole("button", { name: "Voltar" }).last().click();
+  await expect(page.getByRole("tab", { name: "Início" })).toBeVisible();
+
+  await page.getByRole("button", { name: /^Padrão:/ }).click();
+  await expect(page.getByRole("heading", { name: "Reservas Padrão" })).toBeVisible();
+  await page.screenshot({ path: join(shots, "legend_default.png") });
+});
+
+test("the quota card switches the calendar to the other vessel", async ({ page, accounts, clock }) => {
+  await clock.at("2026-03-10T10:00:00");
+  await openCalendar(page, accounts.ana, accounts.password);
+  await page.getByTestId("quota-card").click();
+  await expect(page.getByText("Você possui um total de 2 cotas")).toBeVisible();
+  await page.getByText("Brisa", { exact: true }).click();
+  await expect(page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Padrão: 2" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Contingência: 0" })).toBeVisible();
+  await page.screenshot({ path: join(shots, "other_vessel.png") });
+});
