@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { appRoutes } from "../../../src/app/app_routes";
 import { AppThemes } from "../../../src/core/themes/app_themes";
 import { BoatingLicenseScreen } from "../../../src/screens/boating_license/boating_license_screen";
 import { MyAddressScreen } from "../../../src/screens/my_address/my_address_screen";
@@ -159,6 +160,23 @@ describe("notifications and weather", () => {
     expect(screen.getByText("WeatherScreen")).toBeTruthy();
     expect(transport.requests).toHaveLength(0);
   });
+});
+
+it("the route table holds these pages", () => {
+  expect(Object.keys(appRoutes)).toEqual(
+    expect.arrayContaining([
+      "/forget_password",
+      "/forget_password_code",
+      "/recovery_password",
+      "/recovery_password_success",
+      "/notifications",
+      "/weather",
+      "/my_quotas",
+      "/my_record",
+      "/my_address",
+      "/boating_license",
+    ]),
+  );
 });
 
 describe("phone numbers field", () => {
