@@ -15,6 +15,8 @@ const stripHeight = 116;
 const pointerRoom = 16;
 const animationMs = 350;
 const contingencyFrame = 0xff7047dc;
+// The room before the first and after the last day, so that each can rest in the middle.
+const endSpace = { flex: `0 0 ${((1 - viewportFraction) / 2) * 100}%` } as const;
 
 /** The three colours of the pointer under a day: those of the cell's outer frame, middle frame and inner area. */
 function pointerColors(tile: BookingDayTile): [number | undefined, number | undefined, number | undefined] {
@@ -147,7 +149,7 @@ export const BookingFormCalendarSlider = observer(function BookingFormCalendarSl
 
   const selected = Math.round(currentPage);
   return (
-    <div style={{ height: stripHeight, marginBottom: -pointerRoom, position: "relative" }}>
+    <div style={{ height: stripHeight, position: "relative" }}>
       <div
         ref={strip}
         data-testid="booking-form-slider"
@@ -165,9 +167,9 @@ export const BookingFormCalendarSlider = observer(function BookingFormCalendarSl
           overflowY: "hidden",
           scrollSnapType: "x mandatory",
           scrollbarWidth: "none",
-          paddingInline: `${((1 - viewportFraction) / 2) * 100}%`,
         }}
       >
+        <div aria-hidden="true" style={endSpace} />
         {days.map((day, i) => {
           const tile = store.getWidgetByBookingDay(day);
           const height = sliderCellHeight(currentPage, i);
@@ -205,6 +207,7 @@ export const BookingFormCalendarSlider = observer(function BookingFormCalendarSl
             </div>
           );
         })}
+        <div aria-hidden="true" style={endSpace} />
       </div>
     </div>
   );
