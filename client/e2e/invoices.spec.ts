@@ -59,6 +59,33 @@ test("the tab shows the invoices in progress and the history", async ({ page, ac
   await page.screenshot({ path: join(shots, "history.png") });
 });
 
+test("the tab shows placeholders while it loads and reloads when pulled down", async ({
+  page,
+  accounts,
+  faults,
+}) => {
+  await faults.delay("invoices/lastMonths", 2_500);
+  await openInvoices(page, accounts.ana, accounts.password);
+  await expect(slider(page).getByTestId("invoice-ghost-load")).toHaveCount(3);
+  await expect(historyOf(page).getByTestId("invoice-ghost-load")).toHaveCount(1);
+  await page.screenshot({ path: join(shots, "loading.png") });
+  await expect(slider(page).getByText("#1002")).toBeVisible();
+
+  await faults.delay("invoices/lastMonths", 1_500);
+  const reload = page.waitForRequest((r) => r.url().includes("/invoices/lastMonths"));
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }] });
+  await touch("touchStart", 200);
+  for (let y = 220; y <= 420; y += 20) await touch("touchMove", y);
+  await touch("touchEnd", 420);
+  await reload;
+  await expect(page.getByTestId("refresh-indicator")).toBeVisible();
+  await page.screenshot({ path: join(shots, "refreshing.png") });
+  await expect(page.getByTestId("refresh-indicator")).toBeHidden({ timeout: 5_000 });
+  await expect(slider(page).getByText("#1002")).toBeVisible();
+});
+
 test("a boleto opens in the viewer page by page and is shared as a file", async ({ page, accounts }) => {
   await recordShares(page);
   await openInvoices(page, accounts.ana, accounts.password);
