@@ -52,8 +52,17 @@ test("the calendar shows the quota, its counters and the month's days", async ({
   await expect(tile("16").first()).toHaveAttribute("data-type", "marineClose");
   await expect(tile("10").first()).toHaveAttribute("data-type", "contingency");
 
-  const box = await shownPage(page).getByTestId("booking-day-tile").nth(9).boundingBox();
-  expect(box?.height).toBe(68);
+  // Sizes: the card 24 in from the sides, the week header 13 high, rows of 68 inset 24.
+  const cardBox = (await card.boundingBox())!;
+  expect([cardBox.x, cardBox.width]).toEqual([24, 412 - 48]);
+  const header = (await shownPage(page).getByTestId("calendar-week-header").boundingBox())!;
+  expect(header.height).toBe(13);
+  const cells = shownPage(page).getByTestId("booking-day-tile");
+  const first = (await cells.nth(0).boundingBox())!;
+  const below = (await cells.nth(7).boundingBox())!;
+  expect([first.height, below.y - first.y]).toEqual([68, 68]);
+  expect(first.y - (header.y + header.height)).toBe(16);
+  expect(Math.round(first.x)).toBe(24 + 2);
 });
 
 test("swiping the month pages changes the month and back", async ({ page, accounts, clock }) => {
