@@ -88,7 +88,13 @@ export class HttpClient {
     headers: Record<string, string>,
     data?: JsonObject,
   ): Promise<AxiosResponse<unknown>> {
-    if (data === undefined) return this.engine.request({ method, url: this.url(path), headers });
+    // The engine would label a body-less PATCH as a form, which a server may refuse.
+    if (data === undefined)
+      return this.engine.request({
+        method,
+        url: this.url(path),
+        headers: { ...headers, "content-type": false },
+      });
     return this.engine.request({
       method,
       url: this.url(path),

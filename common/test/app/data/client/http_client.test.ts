@@ -160,10 +160,11 @@ describe("HttpClient", () => {
     expect(received[0].body).toBe('{"notes":"ção","amount":150.0,"origin":null}');
   });
 
-  it("sends no body with patch", async () => {
+  it("sends no body with patch, and names no body type", async () => {
     await client().patch("auth/forgot?email=x");
     expect(received[0].body).toBe("");
     expect(received[0].headers["content-length"] ?? "0").toBe("0");
+    expect(received[0].headers["content-type"]).toBeUndefined();
   });
 
   it("asks Firebase for a token with a forced refresh on each request, and caches it with an expiry of now", async () => {
