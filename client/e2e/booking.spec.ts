@@ -68,3 +68,135 @@ test("books a free day from the form and lands on its ticket, then back home", a
   await expect(page.getByRole("tab", { name: "Início" })).toBeVisible();
   await expect(page.getByRole("listbox", { name: "Dias do mês" })).toHaveCount(0);
 });
+
+test("confirms an own booking from its ticket", async ({ page, accounts, clock }) => {
+  await clock.at("2026-03-10T10:00:00");
+  await signIn(page, accounts.ana, accounts.password);
+  await dayCell(page, "12").click();
+  await expect(page.getByText("Reserva #101")).toBeVisible();
+  await expect(page.getByText("Aguardando confirmação")).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shots, "preview_awaiting.png") });
+  await page.getByRole("button", { name: /CONFIRMAR RESERVA/ }).click();
+  await expect(page.getByText(/^Reserva confirmada em \d\d\/\d\d\/\d{4}$/)).toBeVisible();
+  await expect(page.getByRole("button", { name: /COMPARTILHAR RESERVA/ })).toBeVisible();
+
+  // Keeping the booking closes the sheet only; cancelling it shows the cancelled ticket.
+  await page.getByRole("button", { name: "CANCELAR RESERVA" }).click();
+  await expect(page.getByText("Tem certeza que deseja cancelar esta reserva?")).toBeVisible();
+  await page.screenshot({ path: join(shots, "cancel_sheet.png") });
+  await page.getByRole("button", { name: "MANTER MINHA RESERVA" }).click();
+  await expect(page.getByText("Tem certeza que deseja cancelar esta reserva?")).toBeHidden();
+  await page.getByRole("button", { name: "CANCELAR RESERVA" }).click();
+  await page.getByRole("button", { name: "CANCELAR MINHA RESERVA" }).click();
+  await expect(page.getByText("Reserva Cancelada")).toBeVisible();
+  await expect(page.getByRole("button", { name: "CANCELAR RESERVA" })).toHaveCount(0);
+});
+
+test("Minhas reservas lists each quota's tickets and filters them by quota", async ({
+  page,
+  accounts,
+  clock,
+}) => {
+  await clock.at("2026-03-10T10:00:00");
+  await signIn(page, accounts.ana, accounts.password);
+  await page.getByRole("tab", { name: "Reservas" }).click();
+  await expect(page.getByRole("heading", { name: "Minhas reservas" })).toBeVisible();
+  const marAzul = page.getByRole("region", { name: "Mar Azul" });
+  await expect(marAzul.getByText(/ - #101$/)).toBeVisible();
+  await expect(page.getByRole("region", { name: "Brisa", exact: true }).getByText(/ - #120$/)).toBeVisible();
+  await expect(
+    page.getByRole("region", { name: "Histórico de reservas" }).getByText(/ - #104$/),
+  ).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(shots, "my_bookings.png") });
+
+  await page.getByRole("button", { name: /Todas as Embarcações/ }).click();
+  await expect(page.getByText("Você possui um total de 2 cotas")).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shots, "my_bookings_sheet.png") });
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /^Brisa/ })
+    .click();
+  await expect(page.getByRole("region", { name: "Mar Azul" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /^Brisa/ })).toBeVisible();
+
+  await page.getByRole("region", { name: "Brisa", exact: true }).getByRole("button").first().click();
+  await expect(page.getByText("Reserva #120")).toBeVisible();
+});
+
+test("enters a one-date draw from the on-boarding page", async ({ page, accounts, clock }) => {
+  await clock.at("2026-03-10T10:00:00");
+  await signIn(page, accounts.ana, accounts.password);
+  await page.getByTestId("quota-card").click();
+  await page.getByText("Brisa", { exact: true }).click();
+  await expect(page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
+  await dayCell(page, "26").click();
+  await expect(page.getByText("Bem-vindo à Reserva Premium!")).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shots, "premium_on_boarding.png") });
+  await page.getByRole("button", { name: /ESTOU CIENTE/ }).click();
+
+  await expect(page.getByRole("heading", { name: "Reserva Premium" })).toBeVisible();
+  await expect(page.getByText("Data do evento:")).toBeVisible();
+  await page.getByRole("button", { name: /PARTICIPAR/ }).click();
+  await expect(page.getByText("Você deve escolher uma dezena para continuar!")).toBeVisible();
+  await page.getByRole("button", { name: "Dezena Selecione" }).click();
+  await expect(page.getByText("Selecione uma dezena")).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shots, "premium_numbers.png") });
+  await page.getByRole("button", { name: "07", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Dezena 07" })).toBeVisible();
+  await page.screenshot({ path: join(shots, "premium_form.png") });
+  await page.getByRole("button", { name: /PARTICIPAR/ }).click();
+  await expect(page.getByText("Dados registrados com sucesso!")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Início" })).toBeVisible();
+});
+
+test("reorders the dates of an entry by dragging, updates it and reads the statistics", async ({
+  page,
+  accounts,
+  clock,
+}) => {
+  await clock.at("2026-03-10T10:00:00");
+  await signIn(page, accounts.ana, accounts.password);
+  const pages = page.getByTestId("month-pages");
+  const width = (await pages.boundingBox())?.width ?? 412;
+  await pages.evaluate((el, w) => el.scrollTo({ left: w, behavior: "instant" }), width);
+  await expect(page.getByRole("button", { name: "Abril (2026)" })).toBeVisible();
+  await expect(shownMonth(page).getByTestId("booking-day-tile")).toHaveCount(42);
+  await dayCell(page, "19").click();
+
+  await expect(page.getByRole("button", { name: "Dezena 27" })).toBeVisible();
+  const rows = page.getByTestId("premium-date-row");
+  await expect(rows.first()).toContainText("19/04/2026");
+  await expect(page.getByRole("button", { name: /ATUALIZAR/ })).toBeVisible();
+
+  // The first row's handle, dragged below the second row.
+  const handle = page.getByRole("button", { name: "Arrastar 1ª Opção" });
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 30, { steps: 5 });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 50, { steps: 5 });
+  await page.screenshot({ path: join(shots, "premium_dragging.png") });
+  await page.mouse.up();
+  await expect(rows.first()).toContainText("21/04/2026");
+  await expect(rows.first()).toContainText("1ª Opção");
+
+  await page.getByRole("button", { name: /Estatística/ }).click();
+  await expect(page.getByText("Reserva Premium - Estatísticas")).toBeVisible();
+  await expect(page.getByText("Cotas que escolheram as datas como 1ª opção")).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shots, "premium_stats.png") });
+  await page
+    .getByRole("button", { name: /Voltar/ })
+    .last()
+    .click();
+  await expect(rows.first()).toContainText("21/04/2026");
+
+  await page.getByRole("button", { name: /ATUALIZAR/ }).click();
+  await expect(page.getByText("Dados registrados com sucesso!")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Início" })).toBeVisible();
+});

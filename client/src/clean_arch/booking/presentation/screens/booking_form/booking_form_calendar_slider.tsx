@@ -185,7 +185,6 @@ export const BookingFormCalendarSlider = observer(function BookingFormCalendarSl
                 height: stripHeight,
               }}
             >
-              {/* biome-ignore lint/a11y/useKeyWithClickEvents: the list takes the arrow keys */}
               <div
                 id={`slider-day-${i}`}
                 tabIndex={-1}
