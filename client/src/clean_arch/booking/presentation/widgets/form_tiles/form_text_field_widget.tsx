@@ -16,6 +16,8 @@ export interface FormTextFieldWidgetProps {
 
 const lineHeight = 14 * 1.43;
 const paddingY = 12;
+// The hint is smaller and paler than the text.
+const hintCss = ".tm-form-text-field::placeholder{font-size:12px;line-height:1.67;color:#C7C7CC}";
 
 /** A labelled multi-line text field, growing from `minLines` to `maxLines` and scrolling beyond. */
 export function FormTextFieldWidget({
@@ -52,6 +54,9 @@ export function FormTextFieldWidget({
       : theme.borderColor;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+      <style href="tm-form-text-field" precedence="tidemar">
+        {hintCss}
+      </style>
       <label htmlFor={id} style={{ ...AppTextStyles.text12, color: theme.iconColor }}>
         {label}
       </label>
