@@ -5,6 +5,10 @@ export class JsonDouble {
   toJSON(): number {
     return this.value;
   }
+
+  valueOf(): number {
+    return this.value;
+  }
 }
 
 export type JsonValue =
