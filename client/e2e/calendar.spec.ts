@@ -129,3 +129,24 @@ test("the quota card switches the calendar to the other vessel", async ({ page, 
   await expect(page.getByRole("button", { name: "Contingência: 0" })).toBeVisible();
   await page.screenshot({ path: join(shots, "other_vessel.png") });
 });
+
+test("a tapped draw notification opens the draw's day on its vessel", async ({ page, accounts, clock }) => {
+  await clock.at("2026-03-10T10:00:00");
+  await openCalendar(page, accounts.ana, accounts.password);
+  const localPush = await page.evaluate(() => window.tidemarLocalPush !== undefined);
+  test.skip(!localPush, "the app under test was built without the local push service");
+  // Another kind of notification changes nothing.
+  await page.evaluate(() => window.tidemarLocalPush?.tap({ type: "outro", targetId: 5, edit: false }));
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId("quota-card").getByText("Mar Azul")).toBeVisible();
+
+  // The "Festa do Mar" draw belongs to Brisa: the calendar switches to it and opens the draw.
+  await page.evaluate(() =>
+    window.tidemarLocalPush?.tap({ type: "bookingPremium", targetId: 5, edit: false }),
+  );
+  await expect(page.getByText("ESTOU CIENTE")).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: join(shots, "draw_from_notification.png") });
+  await page.getByRole("button", { name: "Voltar" }).last().click();
+  await expect(page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Padrão: 2" })).toBeVisible();
+});
