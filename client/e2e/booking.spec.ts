@@ -49,6 +49,14 @@ test("books a free day from the form and lands on its ticket, then back home", a
   await expect(slider(page).getByRole("option", { name: "Dia 19" })).toHaveAttribute("aria-selected", "true");
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(shots, "form.png") });
+  // The chosen day's cell box is 107 high, 9 less for each page away; the strip is 116 high.
+  const heights = await Promise.all(
+    ["Dia 19", "Dia 20", "Dia 21"].map(
+      async (name) => (await slider(page).getByRole("option", { name }).boundingBox())?.height,
+    ),
+  );
+  expect(heights).toEqual([107, 98, 89]);
+  expect((await slider(page).boundingBox())?.height).toBe(116 + 16);
 
   // The strip moves to a tapped day; the day two places on is re-dated at once.
   await slider(page).getByRole("option", { name: "Dia 21" }).click();
@@ -56,6 +64,15 @@ test("books a free day from the form and lands on its ticket, then back home", a
   await page.waitForTimeout(500);
   await page.screenshot({ path: join(shots, "form_day_21.png") });
 
+  await slider(page).getByRole("option", { name: "Dia 19" }).click();
+  await expect(page.getByText("Quinta-feira, 19 de Março de 2026")).toBeVisible();
+  await page.waitForTimeout(500);
+
+  // A swipe of one page that comes to rest re-dates the booking to the next day (an own booking).
+  const strip = page.getByTestId("booking-form-slider");
+  await strip.evaluate((el) => el.scrollBy({ left: el.clientWidth * 0.18, behavior: "smooth" }));
+  await expect(page.getByText("Você já tem reserva para esse dia!")).toBeVisible();
+  await expect(slider(page).getByRole("option", { name: "Dia 20" })).toHaveAttribute("aria-selected", "true");
   await slider(page).getByRole("option", { name: "Dia 19" }).click();
   await expect(page.getByText("Quinta-feira, 19 de Março de 2026")).toBeVisible();
   await page.getByLabel("Observações").fill("Levar o caiaque");
@@ -110,6 +127,9 @@ test("Minhas reservas lists each quota's tickets and filters them by quota", asy
   ).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(shots, "my_bookings.png") });
+  // A ticket of a quota row is 132 high and three quarters of the 412 width wide.
+  const ticket = await marAzul.getByTestId("my-booking-ticket").first().boundingBox();
+  expect([ticket?.height, ticket?.width]).toEqual([132, 309]);
 
   await page.getByRole("button", { name: /Todas as Embarcações/ }).click();
   await expect(page.getByText("Você possui um total de 2 cotas")).toBeVisible();
