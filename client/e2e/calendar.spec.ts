@@ -93,10 +93,23 @@ test("the month sheet picks a month with a tap on the wheel and the check button
   await expect(page.getByRole("option", { name: "Maio (2026)" })).toHaveAttribute("aria-selected", "true");
   await page.waitForTimeout(700);
   await page.screenshot({ path: join(shots, "month_sheet.png") });
+  const monthLoads: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith("/booking/list")) monthLoads.push(url.searchParams.get("month") ?? "");
+  });
   await page.getByTestId("ButtonChangeMonth").click();
   await expect(page.getByText("Selecione o mês")).toBeHidden();
   await expect(title(page)).toHaveText("Maio (2026)");
   await expect(shownPage(page).getByTestId("booking-day-tile")).toHaveCount(42);
+  // The pages followed without loading the month again; one page back is April.
+  await page.waitForTimeout(500);
+  expect(monthLoads).toEqual(["5"]);
+  const pages = page.getByTestId("month-pages");
+  const width = (await pages.boundingBox())?.width ?? 412;
+  expect(await pages.evaluate((el) => el.scrollLeft)).toBe(2 * width);
+  await pages.evaluate((el, w) => el.scrollTo({ left: w, behavior: "instant" }), width);
+  await expect(title(page)).toHaveText("Abril (2026)");
 });
 
 test("the legend opens from the information button and from a counter", async ({ page, accounts, clock }) => {
@@ -149,4 +162,27 @@ test("a tapped draw notification opens the draw's day on its vessel", async ({ p
   await page.getByRole("button", { name: "Voltar" }).last().click();
   await expect(page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
   await expect(page.getByRole("button", { name: "Padrão: 2" })).toBeVisible();
+});
+
+test("back from another tab the calendar shows the first quota on the month shown before", async ({
+  page,
+  accounts,
+  clock,
+}) => {
+  await clock.at("2026-03-10T10:00:00");
+  await openCalendar(page, accounts.ana, accounts.password);
+  await page.getByTestId("quota-card").click();
+  await page.getByText("Brisa", { exact: true }).click();
+  await expect(page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
+  const pages = page.getByTestId("month-pages");
+  const width = (await pages.boundingBox())?.width ?? 412;
+  await pages.evaluate((el, w) => el.scrollTo({ left: 2 * w, behavior: "instant" }), width);
+  await expect(title(page)).toHaveText("Maio (2026)");
+
+  await page.getByRole("tab", { name: "Faturas" }).click();
+  await page.getByRole("tab", { name: "Início" }).click();
+  await expect(page.getByTestId("quota-card").getByText("Mar Azul")).toBeVisible();
+  await expect(title(page)).toHaveText("Maio (2026)");
+  await expect(shownPage(page).getByTestId("booking-day-tile")).toHaveCount(42);
+  expect(await page.getByTestId("month-pages").evaluate((el) => el.scrollLeft)).toBe(2 * width);
 });
