@@ -74,7 +74,7 @@ test("the tab shows placeholders while it loads and reloads when pulled down", a
   await faults.delay("invoices/lastMonths", 1_500);
   const reload = page.waitForRequest((r) => r.url().includes("/invoices/lastMonths"));
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }] });
   await touch("touchStart", 200);
   for (let y = 220; y <= 420; y += 20) await touch("touchMove", y);
