@@ -75,10 +75,23 @@ test("books a free day from the form and lands on its ticket, then back home", a
   await expect(slider(page).getByRole("option", { name: "Dia 20" })).toHaveAttribute("aria-selected", "true");
   await slider(page).getByRole("option", { name: "Dia 19" }).click();
   await expect(page.getByText("Quinta-feira, 19 de Março de 2026")).toBeVisible();
+  // The departure wheel turned by touch scrolling re-times the booking.
+  await page.getByRole("button", { name: /Previsão de embarque/ }).click();
+  const hours = page.getByRole("spinbutton", { name: "Horas" });
+  await expect(hours).toHaveAttribute("aria-valuetext", "08");
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shots, "time_sheet.png") });
+  await hours.evaluate((el) => el.scrollTo({ top: 14 * 32 }));
+  await expect(hours).toHaveAttribute("aria-valuetext", "14");
+  await page.getByRole("spinbutton", { name: "Minutos" }).evaluate((el) => el.scrollTo({ top: 6 * 32 }));
+  await page.getByRole("button", { name: /SELECIONAR EMBARQUE/ }).click();
+  await expect(page.getByRole("button", { name: "Previsão de embarque 14:30" })).toBeVisible();
+
   await page.getByLabel("Observações").fill("Levar o caiaque");
   await page.getByRole("button", { name: /RESERVAR ESSA DATA/ }).click();
   await expect(page.getByText(/^Reserva #\d+$/)).toBeVisible();
   await expect(page.getByText("Aguardando janela de confirmação")).toBeVisible();
+  await expect(page.getByText("14:30")).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: join(shots, "preview_new.png") });
   await page.getByRole("button", { name: /Voltar/ }).click();
