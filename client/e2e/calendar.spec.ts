@@ -186,3 +186,24 @@ test("back from another tab the calendar shows the first quota on the month show
   await expect(shownPage(page).getByTestId("booking-day-tile")).toHaveCount(42);
   expect(await page.getByTestId("month-pages").evaluate((el) => el.scrollLeft)).toBe(2 * width);
 });
+
+test("the grid shows placeholders while the month loads, and a failed load says so", async ({
+  page,
+  accounts,
+  clock,
+  faults,
+}) => {
+  await clock.at("2026-03-10T10:00:00");
+  await openCalendar(page, accounts.ana, accounts.password);
+  await faults.delay("booking/list", 2_000);
+  await page.getByRole("button", { name: "Atualizar" }).click();
+  await expect(shownPage(page).getByTestId("ghost-calendar-item")).toHaveCount(42);
+  await page.screenshot({ path: join(shots, "loading.png") });
+  await expect(shownPage(page).getByTestId("booking-day-tile")).toHaveCount(42, { timeout: 10_000 });
+
+  await faults.fail("booking/list", 500);
+  await page.getByRole("button", { name: "Atualizar" }).click();
+  await expect(page.getByText("Ocorreu um erro ao listar reservas dessa embarcação... :(")).toBeVisible();
+  // The days of before stay.
+  await expect(shownPage(page).getByTestId("booking-day-tile")).toHaveCount(42);
+});
