@@ -218,6 +218,21 @@ test("reorders the dates of an entry by dragging, updates it and reads the stati
   await expect(rows.first()).toContainText("21/04/2026");
   await expect(rows.first()).toContainText("1ª Opção");
 
+  // A finger on the handle drags the same way.
+  const touch = await page.context().newCDPSession(page);
+  const at = (await page.getByRole("button", { name: "Arrastar 1ª Opção" }).boundingBox())!;
+  const x = at.x + at.width / 2;
+  const y = at.y + at.height / 2;
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (const dy of [15, 30, 45, 50])
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + dy }] });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(rows.first()).toContainText("19/04/2026");
+  // And the keyboard: the arrow keys on a handle move its row.
+  await page.getByRole("button", { name: "Arrastar 1ª Opção" }).focus();
+  await page.keyboard.press("ArrowDown");
+  await expect(rows.first()).toContainText("21/04/2026");
+
   await page.getByRole("button", { name: /Estatística/ }).click();
   await expect(page.getByText("Reserva Premium - Estatísticas")).toBeVisible();
   await expect(page.getByText("Cotas que escolheram as datas como 1ª opção")).toBeVisible();
