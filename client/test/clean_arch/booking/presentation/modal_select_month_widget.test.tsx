@@ -57,9 +57,8 @@ describe("the month sheet", () => {
     expect(screen.getByText("Selecione o mês")).toBeTruthy();
     expect(screen.getByTestId("month-wheel").scrollTop).toBe(0);
     expect(weightOf("Março (2025)")).toBe("600");
-    expect(
-      months.slice(1).every((m, i) => colorOf(screen.getAllByRole("option")[i + 1].textContent!) === dark),
-    ).toBe(true);
+    const later = screen.getAllByRole("option").slice(1);
+    expect(later.map((o) => (o.firstElementChild as HTMLElement).style.color)).toEqual(later.map(() => dark));
   });
 
   it("opened on the fifth month writes the four before it in light grey", () => {
