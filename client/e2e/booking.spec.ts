@@ -236,6 +236,7 @@ test("reorders the dates of an entry by dragging, updates it and reads the stati
   await page.getByRole("button", { name: /Estatística/ }).click();
   await expect(page.getByText("Reserva Premium - Estatísticas")).toBeVisible();
   await expect(page.getByText("Cotas que escolheram as datas como 1ª opção")).toBeVisible();
+  await expect(page.getByText(/^\d{1,3}\.\d% de intenção \(\d+ cotas?\)$/).first()).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: join(shots, "premium_stats.png") });
   await page

@@ -122,8 +122,8 @@ describe("REST answers read with the app's records", () => {
     const answer = await s.get().api("booking-premium/stats?id=1", token);
     const stats = list(answer.json).map((j) => BookingPremiumStatsModel.fromJson(j));
     expect(stats.map((x) => [x.count, x.percentage])).toEqual([
-      [1, 50],
-      [1, 50],
+      [1, 0.5],
+      [1, 0.5],
     ]);
   });
 

@@ -278,7 +278,8 @@ export class StandInStore {
     });
     return dates.map((date) => {
       const count = firstChoices.filter((c) => c === dayText(DateTime.parse(date))).length;
-      const percentage = entries.length ? Math.round((count / entries.length) * 10000) / 100 : 0;
+      // A share from 0 to 1, as the app shows it multiplied by 100.
+      const percentage = entries.length ? Math.round((count / entries.length) * 10000) / 10000 : 0;
       return { date, count, percentage: new JsonDouble(percentage) };
     });
   }

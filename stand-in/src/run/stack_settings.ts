@@ -42,6 +42,7 @@ export function appBuildSettings(
     TIDEMAR_FIREBASE_STORAGE_BUCKET: `${projectId}.appspot.com`,
     TIDEMAR_AUTH_EMULATOR_URL: emulatorUrl,
     TIDEMAR_PUSH_APP_ID: "",
+    TIDEMAR_PUSH_SERVICE: "local",
     TIDEMAR_DEFAULT_INITIAL_PASSWORD: passwords.initial,
   };
 }
