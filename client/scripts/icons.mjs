@@ -91,8 +91,6 @@ const errorFillDetails =
   '<path d="M9 9l6 6M15 9l-6 6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>';
 const successFillDetails =
   '<path d="M8 12.2l2.7 2.7L16 9.6" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>';
-const infoFillDetails =
-  '<path d="M12 11v5M12 8h.01" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>';
 
 /** Every icon file of the app, path under client/ to SVG text. */
 export function iconFiles() {
@@ -150,7 +148,8 @@ export function iconFiles() {
     "assets/icons/floater.svg": lucide("life-buoy"),
     "assets/icons/forget_password_icon.svg": lucide("lock-keyhole", "#0963EF"),
     "assets/icons/grid_icon.svg": lucide("layout-grid"),
-    "assets/icons/info.svg": filled('<circle cx="12" cy="12" r="9"/>', "#F04438", infoFillDetails),
+    // Drawn white inside the red badge of a day that awaits confirmation: the glyph alone.
+    "assets/icons/info.svg": stroked('<path d="M12 10.5v7"/><path d="M12 6.5h.01"/>', "#F04438"),
     "assets/icons/info_outline.svg": lucide("info", "#2C2C2E"),
     "assets/icons/interaction_outlined_gradient_blue_icon.svg": lucide("message-circle-more", BLUE),
     "assets/icons/key_icon.svg": lucide("key-round"),
