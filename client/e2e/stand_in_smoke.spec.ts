@@ -72,7 +72,11 @@ test.describe("the app against the stand-in", () => {
     stack,
     faults,
   }) => {
+    // The splash asks for the published build itself: let that finish before planting, so the
+    // faults reach only the calls below.
+    const ownCheck = page.waitForResponse((r) => r.url().includes("/remoteConfig/update"));
     await page.goto("/");
+    await ownCheck;
     await faults.fail("remoteConfig/update", 503, { message: "manutenção" });
     await faults.drop("remoteConfig/update");
     const outcomes = await page.evaluate(

@@ -6,6 +6,7 @@ import { appVersion } from "@tidemar/common/global/app_global";
 import { Duration } from "@tidemar/common/global/duration";
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app";
+import { preloadNextScreens } from "./app/app_routes";
 import type { RootServices } from "./app/root_providers";
 import { InitializePushNotificationUseCase } from "./clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
 import { AppThemes } from "./core/themes/app_themes";
@@ -68,6 +69,8 @@ export async function main(): Promise<void> {
           <App services={rootServices} />
         </CrashBoundary>,
       );
+      // The splash shows for two seconds: time enough to fetch the screens that follow it.
+      preloadNextScreens().catch(() => {});
     },
   });
 }

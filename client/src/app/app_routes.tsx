@@ -1,29 +1,84 @@
-import { AuthScreen } from "../clean_arch/auth/presentation/screens/auth_screen";
-import { BookingFormScreen } from "../clean_arch/booking/presentation/screens/booking_form/booking_form_screen";
-import { BookingPreviewScreen } from "../clean_arch/booking/presentation/screens/booking_preview/booking_preview_screen";
-import { CalendarStatusScreen } from "../clean_arch/booking/presentation/screens/calendar_status/calendar_status_screen";
 import { BookingPremiumArguments } from "../clean_arch/booking_premium/domain/entities/booking_premium_arguments";
 import { BookingPremiumStatsArguments } from "../clean_arch/booking_premium/domain/entities/booking_premium_stats_arguments";
-import { BookingPremiumFormScreen } from "../clean_arch/booking_premium/presentation/screens/booking_premium_form_screen";
-import { BookingPremiumOnBoardingScreen } from "../clean_arch/booking_premium/presentation/screens/booking_premium_on_boarding_screen";
-import { BookingPremiumStatsScreen } from "../clean_arch/booking_premium/presentation/screens/booking_premium_stats_screen";
-import { UpdateSiding } from "../clean_arch/update_siding/presentation/screens/update_siding";
 import { TidemarThemes } from "../core/themes/tidemar_themes";
 import type { InitialRoute, RouteTable } from "../platform/navigator/route_table";
-import { BoatingLicenseScreen } from "../screens/boating_license/boating_license_screen";
-import { ForgetPasswordScreen } from "../screens/forget_password/forget_password_screen";
-import { ForgetPasswordCodeScreen } from "../screens/forget_password_code/forget_password_code_screen";
-import { HomeScreen } from "../screens/home/home_screen";
-import { MyAddressScreen } from "../screens/my_address/my_address_screen";
-import { MyQuotasScreen } from "../screens/my_quotas/my_quotas_screen";
-import { MyRecordScreen } from "../screens/my_record/my_record_screen";
-import { NotificationsScreen } from "../screens/notifications/notifications_screen";
-import { RecoveryPasswordCodeScreen } from "../screens/recovery_password/recovery_password_code_screen";
-import { SuccessRecoveryScreen } from "../screens/success_recovery/success_recovery_screen";
-import { WeatherScreen } from "../screens/weather/weather_screen";
 import { SplashScreen } from "../views/splash/splash_screen";
 import { WelcomeScreen } from "../views/welcome/welcome_screen";
+import { lazyScreen } from "./lazy_screen";
 import { premiumRoute } from "./premium_route";
+
+// Only the splash and the welcome screen are in the start-up bundle; the rest comes when needed.
+const AuthScreen = lazyScreen(() =>
+  import("../clean_arch/auth/presentation/screens/auth_screen").then((m) => m.AuthScreen),
+);
+const BookingFormScreen = lazyScreen(() =>
+  import("../clean_arch/booking/presentation/screens/booking_form/booking_form_screen").then(
+    (m) => m.BookingFormScreen,
+  ),
+);
+const BookingPreviewScreen = lazyScreen(() =>
+  import("../clean_arch/booking/presentation/screens/booking_preview/booking_preview_screen").then(
+    (m) => m.BookingPreviewScreen,
+  ),
+);
+const CalendarStatusScreen = lazyScreen(() =>
+  import("../clean_arch/booking/presentation/screens/calendar_status/calendar_status_screen").then(
+    (m) => m.CalendarStatusScreen,
+  ),
+);
+const BookingPremiumFormScreen = lazyScreen(() =>
+  import("../clean_arch/booking_premium/presentation/screens/booking_premium_form_screen").then(
+    (m) => m.BookingPremiumFormScreen,
+  ),
+);
+const BookingPremiumOnBoardingScreen = lazyScreen(() =>
+  import("../clean_arch/booking_premium/presentation/screens/booking_premium_on_boarding_screen").then(
+    (m) => m.BookingPremiumOnBoardingScreen,
+  ),
+);
+const BookingPremiumStatsScreen = lazyScreen(() =>
+  import("../clean_arch/booking_premium/presentation/screens/booking_premium_stats_screen").then(
+    (m) => m.BookingPremiumStatsScreen,
+  ),
+);
+const UpdateSiding = lazyScreen(() =>
+  import("../clean_arch/update_siding/presentation/screens/update_siding").then((m) => m.UpdateSiding),
+);
+const BoatingLicenseScreen = lazyScreen(() =>
+  import("../screens/boating_license/boating_license_screen").then((m) => m.BoatingLicenseScreen),
+);
+const ForgetPasswordScreen = lazyScreen(() =>
+  import("../screens/forget_password/forget_password_screen").then((m) => m.ForgetPasswordScreen),
+);
+const ForgetPasswordCodeScreen = lazyScreen(() =>
+  import("../screens/forget_password_code/forget_password_code_screen").then(
+    (m) => m.ForgetPasswordCodeScreen,
+  ),
+);
+const HomeScreen = lazyScreen(() => import("../screens/home/home_screen").then((m) => m.HomeScreen));
+const MyAddressScreen = lazyScreen(() =>
+  import("../screens/my_address/my_address_screen").then((m) => m.MyAddressScreen),
+);
+const MyQuotasScreen = lazyScreen(() =>
+  import("../screens/my_quotas/my_quotas_screen").then((m) => m.MyQuotasScreen),
+);
+const MyRecordScreen = lazyScreen(() =>
+  import("../screens/my_record/my_record_screen").then((m) => m.MyRecordScreen),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import("../screens/notifications/notifications_screen").then((m) => m.NotificationsScreen),
+);
+const RecoveryPasswordCodeScreen = lazyScreen(() =>
+  import("../screens/recovery_password/recovery_password_code_screen").then(
+    (m) => m.RecoveryPasswordCodeScreen,
+  ),
+);
+const SuccessRecoveryScreen = lazyScreen(() =>
+  import("../screens/success_recovery/success_recovery_screen").then((m) => m.SuccessRecoveryScreen),
+);
+const WeatherScreen = lazyScreen(() =>
+  import("../screens/weather/weather_screen").then((m) => m.WeatherScreen),
+);
 
 /** The named routes, in the order of the app's table. */
 export const appRoutes: RouteTable = {
@@ -67,3 +122,8 @@ export const appInitialRoutes: readonly InitialRoute[] = [
   { builder: () => <WelcomeScreen /> },
   { builder: () => <SplashScreen /> },
 ];
+
+/** Fetches the screens a launch goes to next, once the first screen is up. */
+export function preloadNextScreens(): Promise<unknown> {
+  return Promise.all([AuthScreen.preload(), HomeScreen.preload()]);
+}

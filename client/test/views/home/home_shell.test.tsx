@@ -65,8 +65,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openShell() {
+// The shell's code arrives on its own, after the start-up bundle: wait for its tabs.
+async function openShell() {
   render(<App services={() => ({ keyValueStore: store })} initialRoutes={[{ name: "/home" }]} />);
+  await screen.findAllByRole("tab", { hidden: true }, { timeout: 10_000 });
   return userEvent.setup();
 }
 const tab = (name: string) => screen.getByRole("tab", { name });
@@ -76,7 +78,7 @@ const selected = () =>
 
 describe("home shell", () => {
   it("starts on Início and mounts only the selected tab, anew at each visit", async () => {
-    const user = openShell();
+    const user = await openShell();
     expect(selected()).toBe("Início");
     const firstBar = screen.getByTestId("ButtonDrawer");
     await user.click(tab("Faturas"));
@@ -88,7 +90,7 @@ describe("home shell", () => {
   });
 
   it("opens Reservas for a user with quotas: the indicator slides to the middle in 150 ms, icons turn dark", async () => {
-    const user = openShell();
+    const user = await openShell();
     await user.click(tab("Reservas"));
     expect(selected()).toBe("Reservas");
     const indicator = screen.getByTestId("bottom-navigation-indicator");
@@ -105,7 +107,7 @@ describe("home shell", () => {
     ["with no signed-in user", undefined],
   ])("%s, Reservas opens the sheet that leads to the invoices", async (_, hasQuotas) => {
     appController.holdQuotas(hasQuotas);
-    const user = openShell();
+    const user = await openShell();
     await user.click(tab("Reservas"));
     expect(screen.getByText("Você não é mais cotista na Tidemar")).toBeTruthy();
     expect(selected()).toBe("Início");
@@ -116,7 +118,7 @@ describe("home shell", () => {
 
   it("follows a change of the signed-in user in the quota test", async () => {
     appController.holdQuotas(false);
-    const user = openShell();
+    const user = await openShell();
     act(() => appController.holdQuotas(true));
     await user.click(tab("Reservas"));
     expect(selected()).toBe("Reservas");
@@ -129,7 +131,7 @@ describe("drawer", () => {
       "user",
       JSON.stringify({ user: { id: 7, email: "ana@x.com", fullName: "Ana Souza" }, token: "t" }),
     );
-    const user = openShell();
+    const user = await openShell();
     await user.click(screen.getByTestId("ButtonDrawer"));
     await waitFor(() => expect(screen.getByTestId("drawer-user-name").textContent).toBe("Ana Souza"));
     for (const [key, label] of [
@@ -161,7 +163,7 @@ describe("drawer", () => {
         disconnect() {}
       },
     );
-    const user = openShell();
+    const user = await openShell();
     await user.click(screen.getByTestId("ButtonDrawer"));
     expect(screen.getByTestId("drawer-user-name").textContent).toBe("");
     stored.set(
@@ -175,7 +177,7 @@ describe("drawer", () => {
 
   it("shows an empty name without a stored record, and Sair runs the log-out", async () => {
     const logOut = vi.spyOn(AppNavigator, "logOut").mockResolvedValue();
-    const user = openShell();
+    const user = await openShell();
     await user.click(screen.getByTestId("ButtonDrawer"));
     expect(screen.getByTestId("drawer-user-name").textContent).toBe("");
     await user.click(screen.getByRole("button", { name: "Sair" }));
@@ -184,7 +186,7 @@ describe("drawer", () => {
 
   it("pushes the account screens over the home page", async () => {
     const push = vi.spyOn(AppNavigator, "pushNamed").mockResolvedValue(undefined);
-    const user = openShell();
+    const user = await openShell();
     await user.click(screen.getByTestId("ButtonDrawer"));
     await user.click(screen.getByTestId("ButtonAddress"));
     expect(push).toHaveBeenCalledWith("/my_address");

@@ -1,7 +1,9 @@
-import { parse } from "yaml";
-
-/** The build number of a version manifest: the whole number after the last "+" of its "version". */
-export function installedBuildNumber(manifest: string): number {
+/**
+ * The build number of a version manifest: the whole number after the last "+" of its "version".
+ * The YAML reader is fetched here, while the splash shows, rather than with the start-up bundle.
+ */
+export async function installedBuildNumber(manifest: string): Promise<number> {
+  const { parse } = await import("yaml");
   const document: unknown = parse(manifest);
   const version =
     typeof document === "object" && document !== null

@@ -1,0 +1,33 @@
+import { type ComponentType, lazy, Suspense } from "react";
+
+/** A screen whose code is fetched when it is first shown, or earlier through `preload`. */
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  preload(): Promise<unknown>;
+}
+
+/**
+ * Keeps a screen out of the start-up bundle. A failed fetch is forgotten, so the next visit of the
+ * screen tries again instead of failing for the rest of the session.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const loadOnce = () => {
+    pending ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Lazy = lazy(loadOnce);
+  const Screen = (props: P) => (
+    <Suspense fallback={<div style={{ position: "absolute", inset: 0, background: "#FFFFFF" }} />}>
+      <Lazy {...props} />
+    </Suspense>
+  );
+  Screen.preload = loadOnce;
+  return Screen;
+}
