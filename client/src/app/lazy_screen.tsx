@@ -23,6 +23,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return pending;
   };
   const Lazy = lazy(loadOnce);
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
   const Screen = (props: P) => (
     <Suspense fallback={<div style={{ position: "absolute", inset: 0, background: "#FFFFFF" }} />}>
       <Lazy {...props} />
