@@ -3,9 +3,9 @@ import { ServiceError } from "@tidemar/common/either_of/service_error";
 import { voidSuccess } from "@tidemar/common/either_of/void_success";
 import { DateTime } from "@tidemar/common/global/date_time";
 import { describe, expect, it } from "vitest";
+import { FakeHttpClient } from "../../../../common/test/bookings/data/datasources/fake_http_client";
 import { BookingPremiumDataSourceImpl } from "../../../src/clean_arch/booking_premium/data/datasources/booking_premium_data_source_impl";
 import { BookingPremiumRepositoryImpl } from "../../../src/clean_arch/booking_premium/data/repositories/booking_premium_repository_impl";
-import { FakeHttpClient } from "../fake_http_client";
 
 const entry = new BookingPremiumParticipantEntity({
   bookingPremiumId: 8,

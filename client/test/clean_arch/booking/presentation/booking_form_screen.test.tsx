@@ -1,26 +1,16 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { getIt } from "@tidemar/common/di/get_it";
 import { resolve } from "@tidemar/common/either_of/either_of";
 import { AppGlobal } from "@tidemar/common/global/app_global";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { BookingController } from "../../../../src/clean_arch/booking/presentation/controllers/booking_controller";
+import { describe, expect, it } from "vitest";
 import { BookingFormScreen } from "../../../../src/clean_arch/booking/presentation/screens/booking_form/booking_form_screen";
-import { renderPage, setUpApp } from "../../booking_premium/presentation/premium_screen_kit";
-import { booking, day, makeStore, remaining, user } from "../booking_test_kit";
+import { renderPage } from "../../booking_premium/presentation/premium_screen_kit";
+import { booking, day, remaining, user } from "../booking_test_kit";
+import { type BookingStoreKit, setUpBookingScreens } from "./booking_screen_kit";
 
-let kit: ReturnType<typeof makeStore>;
-beforeAll(() => getIt.registerFactory(BookingController, () => kit.store));
-beforeEach(() => {
-  // The presentation getters read the system clock; the store reads the fake one at the same time.
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date(2025, 2, 12, 10));
-  setUpApp();
-  kit = makeStore();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
+let kit: BookingStoreKit;
+setUpBookingScreens((fresh) => {
+  kit = fresh;
 });
 
 const other = (d: number) => booking({ id: 100 + d, quotaId: 13, startDate: `2025-03-${d}T08:00:00.000` });

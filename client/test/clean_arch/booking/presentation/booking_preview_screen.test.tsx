@@ -1,27 +1,18 @@
-import { cleanup, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
-import { getIt } from "@tidemar/common/di/get_it";
 import { resolve } from "@tidemar/common/either_of/either_of";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { BookingController } from "../../../../src/clean_arch/booking/presentation/controllers/booking_controller";
+import { describe, expect, it } from "vitest";
 import { BookingPreviewScreen } from "../../../../src/clean_arch/booking/presentation/screens/booking_preview/booking_preview_screen";
-import { renderPage, setUpApp } from "../../booking_premium/presentation/premium_screen_kit";
-import { booking, makeStore, status, user } from "../booking_test_kit";
+import { renderPage } from "../../booking_premium/presentation/premium_screen_kit";
+import { booking, status, user } from "../booking_test_kit";
+import { type BookingStoreKit, setUpBookingScreens } from "./booking_screen_kit";
 
-let kit: ReturnType<typeof makeStore>;
-beforeAll(() => getIt.registerFactory(BookingController, () => kit.store));
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date(2025, 2, 12, 10));
-  setUpApp();
-  kit = makeStore();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
+let kit: BookingStoreKit;
+setUpBookingScreens((fresh) => {
+  kit = fresh;
 });
 
 /** An own booking of quota 12 on 18 March, with its quota (and vessel) as the server nests it. */

@@ -1,28 +1,19 @@
-import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
-import { getIt } from "@tidemar/common/di/get_it";
 import { type EitherOf, resolve } from "@tidemar/common/either_of/either_of";
 import type { ServiceError } from "@tidemar/common/either_of/service_error";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { BookingController } from "../../../../src/clean_arch/booking/presentation/controllers/booking_controller";
+import { describe, expect, it, vi } from "vitest";
 import { MyBookingsScreen } from "../../../../src/clean_arch/booking/presentation/screens/my_bookings/my_bookings_screen";
 import { MyBookingsModalSelectQuota } from "../../../../src/clean_arch/booking/presentation/widgets/select_quota/my_bookings_modal_select_quota";
-import { renderPage, setUpApp } from "../../booking_premium/presentation/premium_screen_kit";
-import { booking, Deferred, makeStore, user } from "../booking_test_kit";
+import { renderPage } from "../../booking_premium/presentation/premium_screen_kit";
+import { booking, Deferred, user } from "../booking_test_kit";
+import { type BookingStoreKit, setUpBookingScreens } from "./booking_screen_kit";
 
-let kit: ReturnType<typeof makeStore>;
-beforeAll(() => getIt.registerFactory(BookingController, () => kit.store));
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date(2025, 2, 12, 10));
-  setUpApp();
-  kit = makeStore();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
+let kit: BookingStoreKit;
+setUpBookingScreens((fresh) => {
+  kit = fresh;
 });
 
 const active = (id: number, quotaId: number, changes: JsonObject = {}) =>
