@@ -1,13 +1,14 @@
 import { HalfTextFieldGhostLoadWidget } from "@tidemar/common/components/half_text_field_ghost_load_widget";
 import { TextFieldGhostLoadWidget } from "@tidemar/common/components/text_field_ghost_load_widget";
-import { TextFieldWidget } from "../../widgets/text_field_widget";
 import { TextSpanVerticalWidget } from "../../widgets/text_span_vertical_widget";
 import { accountSubtitleStyle, accountTitleStyle } from "../account_title_styles";
 import { useChangeNotifierScope } from "../change_notifier_scope";
+import { readOnlyField } from "../read_only_field";
 import { BoatingLicenseViewModel } from "./boating_license_view_model";
 
 const column = { display: "flex", flexDirection: "column", gap: 16 } as const;
 const half = { flex: 1, minWidth: 0 } as const;
+const date = { hint: "00/00/0000" };
 
 function BoatingLicenseGhostLoad() {
   return (
@@ -38,37 +39,13 @@ export function BoatingLicenseView() {
         <BoatingLicenseGhostLoad />
       ) : (
         <form style={column} onSubmit={(event) => event.preventDefault()}>
-          <TextFieldWidget label="Tipo" hint="" controller={viewModel.typeController} enabled={false} />
-          <TextFieldWidget
-            label="Inscrição"
-            hint=""
-            controller={viewModel.inscriptionController}
-            enabled={false}
-          />
+          {readOnlyField("Tipo", viewModel.typeController)}
+          {readOnlyField("Inscrição", viewModel.inscriptionController)}
           <div style={{ display: "flex", flexDirection: "row", gap: 15 }}>
-            <div style={half}>
-              <TextFieldWidget
-                label="Emissão"
-                hint="00/00/0000"
-                controller={viewModel.issueDateController}
-                enabled={false}
-              />
-            </div>
-            <div style={half}>
-              <TextFieldWidget
-                label="Validade"
-                hint="00/00/0000"
-                controller={viewModel.expiryDateController}
-                enabled={false}
-              />
-            </div>
+            <div style={half}>{readOnlyField("Emissão", viewModel.issueDateController, date)}</div>
+            <div style={half}>{readOnlyField("Validade", viewModel.expiryDateController, date)}</div>
           </div>
-          <TextFieldWidget
-            label="Localidade"
-            hint=""
-            controller={viewModel.placeOfIssueController}
-            enabled={false}
-          />
+          {readOnlyField("Localidade", viewModel.placeOfIssueController)}
         </form>
       )}
     </div>

@@ -1,10 +1,9 @@
 import { TextFieldGhostLoadWidget } from "@tidemar/common/components/text_field_ghost_load_widget";
 import type { ReactNode } from "react";
-import type { TextEditingController } from "../../widgets/text_editing_controller";
-import { TextFieldWidget } from "../../widgets/text_field_widget";
 import { TextSpanVerticalWidget } from "../../widgets/text_span_vertical_widget";
 import { accountSubtitleStyle, accountTitleStyle } from "../account_title_styles";
 import { useChangeNotifierScope } from "../change_notifier_scope";
+import { readOnlyField } from "../read_only_field";
 import { MyAddressViewModel } from "./my_address_view_model";
 
 const column = { display: "flex", flexDirection: "column", gap: 16 } as const;
@@ -30,20 +29,6 @@ function MyAddressGhostLoad() {
   );
 }
 
-const field = (
-  label: string,
-  controller: TextEditingController,
-  extra: { hint?: string; mask?: string } = {},
-) => (
-  <TextFieldWidget
-    label={label}
-    hint={extra.hint ?? ""}
-    mask={extra.mask}
-    controller={controller}
-    enabled={false}
-  />
-);
-
 /** The postal address, none of it editable. */
 export function MyAddressView() {
   const viewModel = useChangeNotifierScope(
@@ -63,17 +48,20 @@ export function MyAddressView() {
       ) : (
         <form style={column} onSubmit={(event) => event.preventDefault()}>
           <NarrowWideRow
-            narrow={field("CEP", viewModel.zipCodeController, { hint: "00000-000", mask: "#####-###" })}
-            wide={field("Logradouro", viewModel.streetController)}
+            narrow={readOnlyField("CEP", viewModel.zipCodeController, {
+              hint: "00000-000",
+              mask: "#####-###",
+            })}
+            wide={readOnlyField("Logradouro", viewModel.streetController)}
           />
-          {field("Bairro", viewModel.neighborhoodController)}
+          {readOnlyField("Bairro", viewModel.neighborhoodController)}
           <NarrowWideRow
-            narrow={field("Número", viewModel.numberController)}
-            wide={field("Complemento", viewModel.complementController)}
+            narrow={readOnlyField("Número", viewModel.numberController)}
+            wide={readOnlyField("Complemento", viewModel.complementController)}
           />
           <NarrowWideRow
-            narrow={field("UF", viewModel.stateController)}
-            wide={field("Cidade", viewModel.cityController)}
+            narrow={readOnlyField("UF", viewModel.stateController)}
+            wide={readOnlyField("Cidade", viewModel.cityController)}
           />
         </form>
       )}

@@ -5,14 +5,15 @@ import { TextFieldGhostLoadWidget } from "@tidemar/common/components/text_field_
 import { AppGradient } from "../../core/themes/app_gradient";
 import { BasicButtonWidget } from "../../widgets/basic_button_widget";
 import { PhoneNumbersField } from "../../widgets/phone_numbers_field";
-import { TextFieldWidget } from "../../widgets/text_field_widget";
 import { TextSpanVerticalWidget } from "../../widgets/text_span_vertical_widget";
 import { accountSubtitleStyle, accountTitleStyle } from "../account_title_styles";
 import { useChangeNotifierScope } from "../change_notifier_scope";
+import { readOnlyField } from "../read_only_field";
 import { MyRecordViewModel } from "./my_record_view_model";
 
 const column = { display: "flex", flexDirection: "column", gap: 16 } as const;
 const row = { display: "flex", flexDirection: "row", gap: 15 } as const;
+const half = { flex: 1, minWidth: 0 } as const;
 
 function MyRecordGhostLoad() {
   return (
@@ -44,36 +45,16 @@ export function MyRecordView() {
         <MyRecordGhostLoad />
       ) : (
         <form style={column} onSubmit={(event) => event.preventDefault()}>
-          <TextFieldWidget
-            label="Nome Completo"
-            hint="Digite seu nome"
-            controller={viewModel.fullNameController}
-            enabled={false}
-          />
-          <TextFieldWidget
-            label="E-mail"
-            hint="Digite seu e-mail"
-            controller={viewModel.emailController}
-            enabled={false}
-          />
+          {readOnlyField("Nome Completo", viewModel.fullNameController, { hint: "Digite seu nome" })}
+          {readOnlyField("E-mail", viewModel.emailController, { hint: "Digite seu e-mail" })}
           <div style={row}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <TextFieldWidget
-                label="CPF"
-                hint="000.000.000-00"
-                mask="###.###.###-##"
-                controller={viewModel.cpfController}
-                enabled={false}
-              />
+            <div style={half}>
+              {readOnlyField("CPF", viewModel.cpfController, {
+                hint: "000.000.000-00",
+                mask: "###.###.###-##",
+              })}
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <TextFieldWidget
-                label="RG"
-                hint="000.000.000"
-                controller={viewModel.rgController}
-                enabled={false}
-              />
-            </div>
+            <div style={half}>{readOnlyField("RG", viewModel.rgController, { hint: "000.000.000" })}</div>
           </div>
           <PhoneNumbersField phoneNumbers={viewModel.phoneNumbers} />
           {/* The system offers no way to change these data; the button only looks active. */}
