@@ -3,28 +3,10 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { openCalendar, shownMonth } from "./sign_in_steps";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "booking");
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await mkdir(shots, { recursive: true });
-  await page.goto("/");
-  const start = page.getByText("COMECE AGORA").or(page.getByText("CONTINUAR"));
-  const home = page.getByRole("tab", { name: "Início" });
-  await expect(start.or(home).first()).toBeVisible({ timeout: 20_000 });
-  if (!(await home.isVisible())) {
-    await start.first().click();
-    await page.getByLabel("E-mail").fill(email);
-    await page.getByLabel("Senha de Acesso").fill(password);
-    await page.getByRole("button", { name: "ENTRAR" }).click();
-  }
-  await expect(home).toBeVisible({ timeout: 20_000 });
-  await expect(shownMonth(page).getByTestId("booking-day-tile")).toHaveCount(42, { timeout: 20_000 });
-}
-
-function shownMonth(page: Page) {
-  return page.locator('[data-testid="month-page"]:not([aria-hidden="true"])');
-}
+test.beforeAll(() => mkdir(shots, { recursive: true }));
 
 /** The calendar's cell of a day of the shown month. */
 function dayCell(page: Page, day: string) {
@@ -43,7 +25,7 @@ test("books a free day from the form and lands on its ticket, then back home", a
   clock,
 }) => {
   await clock.at("2026-03-10T10:00:00");
-  await signIn(page, accounts.ana, accounts.password);
+  await openCalendar(page, accounts.ana, accounts.password);
   await dayCell(page, "19").click();
   await expect(page.getByRole("heading", { name: "Março (2026)" })).toBeVisible();
   await expect(slider(page).getByRole("option", { name: "Dia 19" })).toHaveAttribute("aria-selected", "true");
@@ -101,7 +83,7 @@ test("books a free day from the form and lands on its ticket, then back home", a
 
 test("confirms an own booking from its ticket", async ({ page, accounts, clock }) => {
   await clock.at("2026-03-10T10:00:00");
-  await signIn(page, accounts.ana, accounts.password);
+  await openCalendar(page, accounts.ana, accounts.password);
   await dayCell(page, "12").click();
   await expect(page.getByText("Reserva #101")).toBeVisible();
   await expect(page.getByText("Aguardando confirmação")).toBeVisible();
@@ -129,7 +111,7 @@ test("Minhas reservas lists each quota's tickets and filters them by quota", asy
   clock,
 }) => {
   await clock.at("2026-03-10T10:00:00");
-  await signIn(page, accounts.ana, accounts.password);
+  await openCalendar(page, accounts.ana, accounts.password);
   await page.getByRole("tab", { name: "Reservas" }).click();
   await expect(page.getByRole("heading", { name: "Minhas reservas" })).toBeVisible();
   const marAzul = page.getByRole("region", { name: "Mar Azul" });
@@ -161,7 +143,7 @@ test("Minhas reservas lists each quota's tickets and filters them by quota", asy
 
 test("enters a one-date draw from the on-boarding page", async ({ page, accounts, clock }) => {
   await clock.at("2026-03-10T10:00:00");
-  await signIn(page, accounts.ana, accounts.password);
+  await openCalendar(page, accounts.ana, accounts.password);
   await page.getByTestId("quota-card").click();
   await page.getByText("Brisa", { exact: true }).click();
   await expect(page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
@@ -193,7 +175,7 @@ test("reorders the dates of an entry by dragging, updates it and reads the stati
   clock,
 }) => {
   await clock.at("2026-03-10T10:00:00");
-  await signIn(page, accounts.ana, accounts.password);
+  await openCalendar(page, accounts.ana, accounts.password);
   const pages = page.getByTestId("month-pages");
   const width = (await pages.boundingBox())?.width ?? 412;
   await pages.evaluate((el, w) => el.scrollTo({ left: w, behavior: "instant" }), width);

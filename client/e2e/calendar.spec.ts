@@ -3,30 +3,10 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { openCalendar, shownMonth } from "./sign_in_steps";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "calendar");
-
-/** Signs in and waits for the calendar of the first quota to have loaded. */
-async function openCalendar(page: Page, email: string, password: string): Promise<void> {
-  await mkdir(shots, { recursive: true });
-  await page.goto("/");
-  const start = page.getByText("COMECE AGORA").or(page.getByText("CONTINUAR"));
-  const home = page.getByRole("tab", { name: "Início" });
-  await expect(start.or(home).first()).toBeVisible({ timeout: 20_000 });
-  if (!(await home.isVisible())) {
-    await start.first().click();
-    await page.getByLabel("E-mail").fill(email);
-    await page.getByLabel("Senha de Acesso").fill(password);
-    await page.getByRole("button", { name: "ENTRAR" }).click();
-  }
-  await expect(home).toBeVisible({ timeout: 20_000 });
-  await expect(shownPage(page).getByTestId("booking-day-tile")).toHaveCount(42, { timeout: 20_000 });
-}
-
-/** The month page in view; the others are hidden from assistive technology. */
-function shownPage(page: Page) {
-  return page.locator('[data-testid="month-page"]:not([aria-hidden="true"])');
-}
+test.beforeAll(() => mkdir(shots, { recursive: true }));
 
 const title = (page: Page) => page.getByRole("button", { name: /\(\d{4}\)$/ });
 
@@ -45,7 +25,7 @@ test("the calendar shows the quota, its counters and the month's days", async ({
 
   // Past days are off, Mondays the marina is closed, today before 15:01 offers a contingency.
   const tile = (day: string) =>
-    shownPage(page)
+    shownMonth(page)
       .getByTestId("booking-day-tile")
       .filter({ has: page.getByRole("button", { name: day, exact: true }) });
   await expect(tile("09").first()).toHaveAttribute("data-status", "disable");
@@ -55,9 +35,9 @@ test("the calendar shows the quota, its counters and the month's days", async ({
   // Sizes: the card 24 in from the sides, the week header 13 high, rows of 68 inset 24.
   const cardBox = (await card.boundingBox())!;
   expect([cardBox.x, cardBox.width]).toEqual([24, 412 - 48]);
-  const header = (await shownPage(page).getByTestId("calendar-week-header").boundingBox())!;
+  const header = (await shownMonth(page).getByTestId("calendar-week-header").boundingBox())!;
   expect(header.height).toBe(13);
-  const cells = shownPage(page).getByTestId("booking-day-tile");
+  const cells = shownMonth(page).getByTestId("booking-day-tile");
   const first = (await cells.nth(0).boundingBox())!;
   const below = (await cells.nth(7).boundingBox())!;
   expect([first.height, below.y - first.y]).toEqual([68, 68]);
@@ -101,7 +81,7 @@ test("the month sheet picks a month with a tap on the wheel and the check button
   await page.getByTestId("ButtonChangeMonth").click();
   await expect(page.getByText("Selecione o mês")).toBeHidden();
   await expect(title(page)).toHaveText("Maio (2026)");
-  await expect(shownPage(page).getByTestId("booking-day-tile")).toHaveCount(42);
+  await expect(shownMonth(page).getByTestId("booking-day-tile")).toHaveCount(42);
   // The pages followed without loading the month again; one page back is April.
   await page.waitForTimeout(500);
   expect(monthLoads).toEqual(["5"]);
@@ -183,7 +163,7 @@ test("back from another tab the calendar shows the first quota on the month show
   await page.getByRole("tab", { name: "Início" }).click();
   await expect(page.getByTestId("quota-card").getByText("Mar Azul")).toBeVisible();
   await expect(title(page)).toHaveText("Maio (2026)");
-  await expect(shownPage(page).getByTestId("booking-day-tile")).toHaveCount(42);
+  await expect(shownMonth(page).getByTestId("booking-day-tile")).toHaveCount(42);
   expect(await page.getByTestId("month-pages").evaluate((el) => el.scrollLeft)).toBe(2 * width);
 });
 
@@ -197,13 +177,13 @@ test("the grid shows placeholders while the month loads, and a failed load says 
   await openCalendar(page, accounts.ana, accounts.password);
   await faults.delay("booking/list", 2_000);
   await page.getByRole("button", { name: "Atualizar" }).click();
-  await expect(shownPage(page).getByTestId("ghost-calendar-item")).toHaveCount(42);
+  await expect(shownMonth(page).getByTestId("ghost-calendar-item")).toHaveCount(42);
   await page.screenshot({ path: join(shots, "loading.png") });
-  await expect(shownPage(page).getByTestId("booking-day-tile")).toHaveCount(42, { timeout: 10_000 });
+  await expect(shownMonth(page).getByTestId("booking-day-tile")).toHaveCount(42, { timeout: 10_000 });
 
   await faults.fail("booking/list", 500);
   await page.getByRole("button", { name: "Atualizar" }).click();
   await expect(page.getByText("Ocorreu um erro ao listar reservas dessa embarcação... :(")).toBeVisible();
   // The days of before stay.
-  await expect(shownPage(page).getByTestId("booking-day-tile")).toHaveCount(42);
+  await expect(shownMonth(page).getByTestId("booking-day-tile")).toHaveCount(42);
 });

@@ -3,25 +3,9 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { openHome } from "./sign_in_steps";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "shell");
-
-/**
- * Reaches the home page: through the welcome screen and the sign-in when the app starts there,
- * or directly when the shell is the first page.
- */
-async function openHome(page: Page, email: string, password: string): Promise<void> {
-  await page.goto("/");
-  const start = page.getByText("COMECE AGORA").or(page.getByText("CONTINUAR"));
-  const home = page.getByRole("tab", { name: "Início" });
-  await expect(start.or(home).first()).toBeVisible({ timeout: 20_000 });
-  if (await home.isVisible()) return;
-  await start.first().click();
-  await page.getByLabel("E-mail").fill(email);
-  await page.getByLabel("Senha de Acesso").fill(password);
-  await page.getByRole("button", { name: "ENTRAR" }).click();
-  await expect(home).toBeVisible({ timeout: 20_000 });
-}
 
 /** What the page fetched so far, compressed as sent, by kind; kept beside the screenshots. */
 async function recordTransfer(page: Page): Promise<void> {

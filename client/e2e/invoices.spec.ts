@@ -2,21 +2,13 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { signInFromStart } from "./sign_in_steps";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "invoices");
 
 /** Signs in and opens the "Faturas" tab. */
 async function openInvoices(page: Page, email: string, password: string): Promise<void> {
-  await page.goto("/");
-  const start = page.getByText("COMECE AGORA").or(page.getByText("CONTINUAR"));
-  const home = page.getByRole("tab", { name: "Início" });
-  await expect(start.or(home).first()).toBeVisible({ timeout: 20_000 });
-  if (!(await home.isVisible())) {
-    await start.first().click();
-    await page.getByLabel("E-mail").fill(email);
-    await page.getByLabel("Senha de Acesso").fill(password);
-    await page.getByRole("button", { name: "ENTRAR" }).click();
-  }
+  await signInFromStart(page, email, password);
   await page.getByRole("tab", { name: "Faturas" }).click();
   await expect(page.getByText("Minhas faturas")).toBeVisible();
 }
