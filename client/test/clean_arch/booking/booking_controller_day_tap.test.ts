@@ -126,6 +126,27 @@ describe("a tap on a day, checks in their order", () => {
       { counters: [0, 1, 1] },
       "Sua cota de reserva padrão foi alcançada e você não pode prosseguir...",
     ],
+    [
+      "a free day of a user without quotas, with no counters",
+      day(13),
+      {
+        edit: (json) => {
+          json.quotas = [];
+        },
+      },
+      "Sua cota de reserva padrão foi alcançada e você não pode prosseguir...",
+    ],
+    [
+      "a locked quota without a vessel",
+      day(13),
+      {
+        edit: (json) => {
+          firstQuota(json).status = { id: 4, slug: "bloqueado" };
+          firstQuota(json).vessel = null;
+        },
+      },
+      "Cota bloqueada para reservas...",
+    ],
   ])("refuses %s", async (_, date, setup, expected) => {
     const { ui, store, message } = await tap(date, setup);
     expect(message).toBe(expected);

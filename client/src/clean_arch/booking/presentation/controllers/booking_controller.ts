@@ -416,11 +416,11 @@ export class BookingController {
   /** Opens the tapped day's next page; settles when that page is closed, or at once. */
   async onTapDay(date: DateTime): Promise<void> {
     if (date.month !== this.selectedMonth.month) return;
+    if (!this.canNavigate(date)) return;
     const quota = this.selectedQuota;
     const vessel = quota?.vessel;
     // Without a calendar quota there is nothing a booking could belong to.
     if (quota === undefined || vessel === undefined) return;
-    if (!this.canNavigate(date)) return;
     runInAction(() => {
       this.makeBooking(date);
       this.applyQueue(date);
