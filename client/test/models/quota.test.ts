@@ -86,6 +86,17 @@ describe("Quota", () => {
     expect(() => Quota.fromJson(withChange(change))).toThrow(JsonDecodeError);
   });
 
+  it.each<[string, JsonObject]>([
+    ["with its name", { name: "Rio de Janeiro", postal: "RJ" }],
+    ["without a name", { postal: "RJ" }],
+    ["with a null name", { name: null, postal: "SP" }],
+  ])("reads a marina state %s by its code alone", (_, state) => {
+    const q = withChange((q) => {
+      ((q.vessel.marina as JsonObject).address as JsonObject).state = state;
+    });
+    expect(Quota.fromJson(q).vessel?.id).toBe(12);
+  });
+
   it("needs a quantity only of the first ticket of each counted type", () => {
     const q = withChange((q) => {
       q.bookingTypeTicketsQuantityAvailable = [
