@@ -24,6 +24,8 @@ function HomeBottomBar({
       hasQuotas={appController.user?.hasQuotas ?? false}
       onTapWithoutQuotas={() =>
         void AppGlobal.navigator?.showModalBottomSheet({
+          // The sheet's frame draws the white ground with its rounded top corners.
+          backgroundColor: "transparent",
           builder: () => <NoQuotaSheet onSeeInvoices={() => viewModel.onChangedMenu(2)} />,
         })
       }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getIt } from "@tidemar/common/di/get_it";
 import { resolve } from "@tidemar/common/either_of/either_of";
@@ -110,6 +110,10 @@ describe("home shell", () => {
     const user = await openShell();
     await user.click(tab("Reservas"));
     expect(screen.getByText("Você não é mais cotista na Tidemar")).toBeTruthy();
+    // The rounded top corners show: nothing square and white lies behind the frame.
+    const sheet = screen.getByRole("dialog");
+    expect(sheet.style.background).toBe("transparent");
+    expect(within(sheet).getByTestId("basic-modal").style.borderRadius).toBe("12px 12px 0px 0px");
     expect(selected()).toBe("Início");
     await user.click(screen.getByRole("button", { name: "VER MINHAS FATURAS" }));
     expect(screen.queryByText("Você não é mais cotista na Tidemar")).toBeNull();
