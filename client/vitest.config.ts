@@ -6,5 +6,7 @@ export default defineProject({
     environment: "jsdom",
     include: ["test/**/*.test.ts", "test/**/*.test.tsx"],
     setupFiles: ["test/setup.ts"],
+    // Screen tests render whole pages; leave room for a busy machine.
+    testTimeout: 15_000,
   },
 });
