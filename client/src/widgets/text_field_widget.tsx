@@ -54,9 +54,20 @@ export function TextFieldWidget({
       const m = IMask(element, inputMaskOptions(mask));
       m.value = controller.text;
       if (controller.text !== m.value) controller.text = m.value;
-      m.on("accept", () => write(m.value));
+      // Text set through the controller is no edit of the user's: no change callback, as without a mask.
+      let syncing = false;
+      m.on("accept", () => {
+        if (!syncing) write(m.value);
+      });
       const stop = controller.addListener(() => {
-        if (m.value !== controller.text) m.value = controller.text;
+        if (m.value === controller.text) return;
+        syncing = true;
+        try {
+          m.value = controller.text;
+        } finally {
+          syncing = false;
+        }
+        if (controller.text !== m.value) controller.text = m.value;
       });
       return () => {
         stop();

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TextEditingController } from "../../src/widgets/text_editing_controller";
@@ -41,6 +41,24 @@ describe("TextFieldWidget", () => {
     controller.text = "";
     expect(field.value).toBe("");
   });
+
+  it.each([
+    ["#####-###", "12345678", "12345-678"],
+    [undefined, "12345678", "12345678"],
+  ])(
+    "with the mask %s shows text set through the controller without a change callback",
+    (mask, set, shown) => {
+      const controller = new TextEditingController();
+      const onChanged = vi.fn();
+      render(<TextFieldWidget label="CEP" mask={mask} controller={controller} onChanged={onChanged} />);
+      act(() => {
+        controller.text = set;
+      });
+      expect((screen.getByLabelText("CEP") as HTMLInputElement).value).toBe(shown);
+      expect(controller.text).toBe(shown);
+      expect(onChanged).not.toHaveBeenCalled();
+    },
+  );
 
   it("hides obscured text and can be disabled", () => {
     render(<TextFieldWidget label="Senha de Acesso" obscureText enabled={false} />);
