@@ -113,7 +113,7 @@ describe("home shell", () => {
     // The rounded top corners show: nothing square and white lies behind the frame.
     const sheet = screen.getByRole("dialog");
     expect(sheet.style.background).toBe("transparent");
-    expect(within(sheet).getByTestId("basic-modal").style.borderRadius).toBe("12px 12px 0px 0px");
+    expect(within(sheet).getByTestId("basic-modal").style.borderRadius).toMatch(/^12px 12px 0(px)? 0(px)?$/);
     expect(selected()).toBe("Início");
     await user.click(screen.getByRole("button", { name: "VER MINHAS FATURAS" }));
     expect(screen.queryByText("Você não é mais cotista na Tidemar")).toBeNull();
