@@ -129,8 +129,11 @@ describe("InvoiceDetailScreen", () => {
     await openPayment();
     await userEvent.click(screen.getByRole("button", { name: "Ampliar código de barras" }));
     const dialog = screen.getByRole("dialog", { name: "Código de barras" });
-    expect(within(dialog).getByText("34191966100000850001790010104351004791020150")).toBeTruthy();
-    expect(within(dialog).getByTestId("bar-code-turned").style.transform).toBe("rotate(1.5708rad)");
+    const data = within(dialog).getByText("34191966100000850001790010104351004791020150");
+    const turned = within(dialog).getByTestId("bar-code-turned");
+    expect(turned.style.transform).toBe("rotate(1.5708rad)");
+    // The code stands 24 pixels under the picture: the column's gap alone, no margin of its own.
+    expect([turned.style.gap, data.style.marginTop]).toEqual(["24px", ""]);
     await userEvent.click(within(dialog).getByRole("button", { name: "Fechar" }));
     expect(navigator.routes).toHaveLength(2);
   });

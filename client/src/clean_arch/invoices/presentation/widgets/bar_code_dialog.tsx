@@ -50,9 +50,7 @@ export function BarCodeDialog({ boleto }: { boleto: PaymentBoletoEntity }) {
               />
             </div>
           )}
-          <span style={{ ...AppTextStyles.text12, marginTop: 24, whiteSpace: "nowrap" }}>
-            {boleto.barcodeData}
-          </span>
+          <span style={{ ...AppTextStyles.text12, whiteSpace: "nowrap" }}>{boleto.barcodeData}</span>
         </div>
       </div>
       <button
