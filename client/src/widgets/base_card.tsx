@@ -19,7 +19,7 @@ export function BaseCard({
   shadowAlpha = 8,
   padding,
   header,
-  headerColor,
+  headerColor = "#E5E5EA",
   style,
 }: BaseCardProps) {
   const alpha = Number((Math.min(Math.max(shadowAlpha, 0), 255) / 255).toFixed(3));
@@ -42,7 +42,7 @@ export function BaseCard({
             alignItems: "center",
             justifyContent: "center",
             borderRadius: "8px 8px 0 0",
-            background: headerColor === undefined ? undefined : cssColor(headerColor),
+            background: cssColor(headerColor),
           }}
         >
           {header}
