@@ -88,6 +88,15 @@ describe("MyInvoicesScreen", () => {
     ).toEqual(buttons);
   });
 
+  it("writes the carousel amount and the history month in the page's own text colour", async () => {
+    await showTab([invoice({ id: 51 })]);
+    const colours = [carousel().getByText("R$ 850,00"), history().getByText("maio/26")].map(
+      (e) => e.style.color,
+    );
+    expect(colours).toEqual(["", ""]);
+    expect(history().getByText("R$ 850,00").style.color).toBe("rgb(72, 72, 74)");
+  });
+
   it("asks for a second copy in the support chat", async () => {
     const { calls } = await showTab([invoice({ status: statusOf("overdue") })]);
     await userEvent.click(carousel().getByRole("button", { name: "Solicitar segunda via" }));

@@ -26,7 +26,7 @@ export function MyInvoiceHistoryTile({ invoice }: { invoice: InvoiceEntity }) {
           <div style={{ height: 1, background: "#D1D1D6" }} />
           <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
             <span style={{ ...AppTextStyles.h3, color: "#48484A" }}>#{invoice.id}</span>
-            <span style={{ ...AppTextStyles.text14, color: "#2C2C2E" }}>{invoice.reference}</span>
+            <span style={{ ...AppTextStyles.text14 }}>{invoice.reference}</span>
           </div>
           <span style={{ ...AppTextStyles.h1, color: "#48484A" }}>{invoice.humanCost}</span>
           <span style={{ ...AppTextStyles.text12, color: "#AEAEB2" }}>

@@ -15,7 +15,7 @@ export function MyInvoiceTilePaymentInfo({ invoice }: { invoice: InvoiceEntity }
       }}
     >
       <span style={{ ...AppTextStyles.h2 }}>#{invoice.id}</span>
-      <span style={{ ...AppTextStyles.h1, color: "#2C2C2E" }}>{invoice.humanCost}</span>
+      <span style={{ ...AppTextStyles.h1 }}>{invoice.humanCost}</span>
       <span
         style={{
           ...AppTextStyles.text10,
