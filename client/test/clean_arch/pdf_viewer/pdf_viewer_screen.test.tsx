@@ -1,9 +1,13 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { AppGlobal } from "@tidemar/common/global/app_global";
+import { BoxConstraints } from "@tidemar/common/global/box_constraints";
+import { Flavor } from "@tidemar/common/global/flavor";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { PDFViewerScreen } from "../../../src/clean_arch/pdf_viewer/presentation/screens/pdf_viewer_screen";
 import { documentsDirectory } from "../../../src/platform/documents_directory/create_documents_directory";
 import type { PdfViewProps } from "../../../src/platform/pdf/pdf_view";
+import { testFlavorParams } from "../../platform/navigator/mount_root_navigator";
 
 // The PDF library draws on a canvas that jsdom lacks; the view's events are driven by hand.
 const view: { props?: PdfViewProps } = {};
@@ -64,6 +68,13 @@ describe("PDFViewerScreen", () => {
     act(() => view.props?.onRender?.(1));
     await userEvent.click(screen.getByRole("button", { name: "Compartilhar" }));
     expect(onShare).toHaveBeenCalledTimes(2);
+  });
+
+  it("gives the PDF the screen's height less 219 pixels, the safe area counted in", () => {
+    AppGlobal.instance = AppGlobal.createFirst(Flavor.configure(testFlavorParams));
+    AppGlobal.setConstraints(BoxConstraints.tight(390, 844));
+    open();
+    expect(screen.getByTestId("pdf-view").parentElement?.style.height).toBe("625px");
   });
 
   it("is a page route without a name", () => {

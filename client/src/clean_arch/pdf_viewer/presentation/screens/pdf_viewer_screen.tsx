@@ -1,3 +1,4 @@
+import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { PageSpec } from "@tidemar/common/global/navigator_state";
 import { useCallback, useEffect, useState } from "react";
 import { AppTextStyles } from "../../../../core/themes/app_text_styles";
@@ -56,7 +57,7 @@ export function PDFViewerScreen({ path, title, onShare }: PDFViewerScreenProps) 
       }}
     >
       <ReportOptions title={title} onShare={onShare} />
-      <div style={{ position: "relative", height: "calc(100% - 219px)", flexShrink: 0 }}>
+      <div style={{ position: "relative", height: pdfAreaHeight(), flexShrink: 0 }}>
         <PdfView
           file={file}
           onViewCreated={onViewCreated}
@@ -85,6 +86,20 @@ export function PDFViewerScreen({ path, title, onShare }: PDFViewerScreenProps) 
       <ReportFooter pages={pages} currentPage={currentPage} />
     </div>
   );
+}
+
+/**
+ * The screen's height less the options and the footer (195 + 24), the safe area included; before
+ * the root's first layout, the page's own height stands in.
+ */
+function pdfAreaHeight(): number | string {
+  let height = Number.POSITIVE_INFINITY;
+  try {
+    height = AppGlobal.instance.constraints.maxHeight;
+  } catch {
+    // Not started yet.
+  }
+  return Number.isFinite(height) ? height - 219 : "calc(100% - 219px)";
 }
 
 /** A page route without a name; the caller pushes it. */
