@@ -103,7 +103,10 @@ describe("BookingFormScreen", () => {
     await openFormOn(14);
     await userEvent.click(screen.getByRole("button", { name: /Previsão de embarque/ }));
     const sheet = screen.getByRole("dialog");
-    expect(within(sheet).getByText("Selecione a previsão de embarque")).toBeTruthy();
+    const title = within(sheet).getByText("Selecione a previsão de embarque");
+    // 16 around the column, then 8 above its title.
+    expect(title.style.marginTop).toBe("8px");
+    expect(title.parentElement?.style.paddingTop).toBe("16px");
     const hours = within(sheet).getByRole("spinbutton", { name: "Horas" });
     expect(hours.getAttribute("aria-valuetext")).toBe("08");
     hours.focus();

@@ -31,7 +31,8 @@ function DepartureTimeSheet({
       style={{
         background: "#FFFFFF",
         borderRadius: "12px 12px 0 0",
-        padding: "8px 16px calc(16px + env(safe-area-inset-bottom))",
+        padding: 16,
+        paddingBottom: "calc(16px + env(safe-area-inset-bottom))",
         display: "flex",
         flexDirection: "column",
         gap: 8,
