@@ -84,13 +84,13 @@ describe("registration data screen", () => {
 });
 
 describe("address screen", () => {
-  it("shows the address in its rows, the CEP with its zero hint", async () => {
+  it("shows the address in its rows, the CEP as the server sent it under its zero hint", async () => {
     open(
       "/my_address",
       meAnswer({
         address: {
           city: "Rio de Janeiro",
-          zipcode: "22240-003",
+          zipcode: "22240003",
           street: "Rua das Laranjeiras",
           neighborhood: "Laranjeiras",
           state: { name: "Rio de Janeiro", postal: "RJ" },
@@ -101,7 +101,7 @@ describe("address screen", () => {
     );
     expect(await screen.findByRole("heading", { name: "Endereço" })).toBeTruthy();
     await screen.findByLabelText("Logradouro");
-    expect(value("CEP")).toBe("22240-003");
+    expect(value("CEP")).toBe("22240003");
     expect(screen.getByPlaceholderText("00000-000")).toBeTruthy();
     expect(value("Logradouro")).toBe("Rua das Laranjeiras");
     expect(value("UF")).toBe("RJ");
