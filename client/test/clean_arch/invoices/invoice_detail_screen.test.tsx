@@ -8,6 +8,7 @@ import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/inv
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InvoiceController } from "../../../src/clean_arch/invoices/presentation/controllers/invoice_controller";
 import { InvoiceDetailScreen } from "../../../src/clean_arch/invoices/presentation/screens/invoice_detail_screen";
+import { AppTextStyles } from "../../../src/core/themes/app_text_styles";
 import { mountRootNavigator } from "../../platform/navigator/mount_root_navigator";
 import { invoiceControllerWith } from "./invoice_controller_double";
 import { costJson, invoice, invoiceJson, statusOf } from "./invoice_fixture";
@@ -106,6 +107,8 @@ describe("InvoiceDetailScreen", () => {
     const user = userEvent.setup();
     await show({ paymentHistory: payment({ boleto: null }) });
     await user.click(screen.getByRole("button", { name: "Pix e boleto" }));
+    // The code keeps the small text style whole, line height included.
+    expect(screen.getByText(/^00020126/).style.lineHeight).toBe(String(AppTextStyles.text10.lineHeight));
     await user.click(screen.getByRole("button", { name: "Copiar" }));
     expect(await navigator.clipboard.readText()).toMatch(/^00020126/);
     expect(await screen.findByRole("img", { name: "Copiado" })).toBeTruthy();

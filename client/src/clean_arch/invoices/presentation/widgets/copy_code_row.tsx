@@ -7,11 +7,7 @@ import { CopyIcon } from "./copy_icon";
 export function CopyCodeRow({ code, copied, onCopy }: { code: string; copied: boolean; onCopy: () => void }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
-      <span
-        style={{ ...AppTextStyles.text10, flex: 1, minWidth: 0, overflowWrap: "anywhere", lineHeight: 1.4 }}
-      >
-        {code}
-      </span>
+      <span style={{ ...AppTextStyles.text10, flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>{code}</span>
       {copied ? (
         <span
           role="img"
