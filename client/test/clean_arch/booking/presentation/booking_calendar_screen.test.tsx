@@ -167,6 +167,17 @@ describe("the calendar tab", () => {
     expect(screen.getAllByTestId("basic-booking-item")).toHaveLength(6);
   });
 
+  it.each([
+    ["month", () => screen.getByText("Março (2025)"), "Selecione o mês"],
+    ["quota", () => screen.getByTestId("quota-card"), "Você possui um total de 2 cotas"],
+  ])("shows the %s sheet's rounded frame over a transparent sheet", async (_, opener, text) => {
+    mountCalendar(user());
+    await loaded();
+    await userEvent.click(opener());
+    const sheet = (await screen.findByText(text)).closest('[role="dialog"]') as HTMLElement;
+    expect(sheet.style.background).toBe("transparent");
+  });
+
   it("changes the month from the month sheet without loading it twice", async () => {
     const { shared, store } = mountCalendar(user());
     await loaded();

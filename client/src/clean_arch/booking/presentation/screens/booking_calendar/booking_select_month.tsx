@@ -17,6 +17,8 @@ export const BookingSelectMonth = observer(function BookingSelectMonth({
   const navigator = useNavigator();
   const openMonthSheet = () =>
     void navigator.showModalBottomSheet({
+      // The sheet's frame draws the rounded top corners.
+      backgroundColor: "transparent",
       builder: () => (
         <ModalSelectMonthWidget
           selectedMonth={store.selectedMonth}
