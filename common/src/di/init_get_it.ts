@@ -1,4 +1,4 @@
-import { HttpClient } from "../app/data/client/http_client";
+import { HttpClient, type HttpClientAuth } from "../app/data/client/http_client";
 import { KeyValueStore } from "../app/data/client/key_value_store";
 import { LocalStorage } from "../app/data/client/local_storage";
 import type { RestEnvironment } from "../app/data/client/rest_environment";
@@ -48,7 +48,7 @@ export function initGetIt(
       new HttpClient(
         getIt.get(networkEngineKey),
         getIt.get(LocalStorage),
-        getIt.get(firebaseAuthKey),
+        lazyHttpClientAuth(() => getIt.get(firebaseAuthKey)),
         restEnvironment,
       ),
   );
@@ -58,7 +58,7 @@ export function initGetIt(
       new AuthDataSourceImpl(
         getIt.get(HttpClient),
         getIt.get(LocalStorage),
-        new FirebaseSignInIdentity(getIt.get(firebaseAuthKey)),
+        new FirebaseSignInIdentity(() => getIt.get(firebaseAuthKey)),
       ),
   );
   getIt.registerFactory(
@@ -92,4 +92,15 @@ export function initGetIt(
   );
   getIt.registerFactory(BookUseCase, () => new BookUseCase(getIt.get(BookingsSharedRepository)));
   return getIt;
+}
+
+/** Authentication as the REST client sees it, taken only when a request needs the user's token. */
+function lazyHttpClientAuth(auth: () => HttpClientAuth): HttpClientAuth {
+  return {
+    get currentUser() {
+      return auth().currentUser;
+    },
+    onAuthStateChanged: (...args: Parameters<HttpClientAuth["onAuthStateChanged"]>) =>
+      auth().onAuthStateChanged(...args),
+  };
 }

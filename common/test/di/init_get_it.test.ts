@@ -3,9 +3,11 @@ import type { Auth } from "firebase/auth";
 import { describe, expect, it, vi } from "vitest";
 import { HttpClient } from "../../src/app/data/client/http_client";
 import { LocalStorage } from "../../src/app/data/client/local_storage";
+import { GetLoggedUseUseCase } from "../../src/auth/domain/usecases/get_logged_use_use_case";
 import { GetIt } from "../../src/di/get_it";
 import { initGetIt } from "../../src/di/init_get_it";
 import { networkEngineKey } from "../../src/di/shared_keys";
+import { ServiceError } from "../../src/either_of/service_error";
 import { AppGlobal } from "../../src/global/app_global";
 import { Flavor } from "../../src/global/flavor";
 import { MemoryKeyValueStore } from "../app/data/client/memory_key_value_store";
@@ -46,5 +48,19 @@ describe("shared registrations", () => {
     await client.get("remoteConfig/update", { requiresToken: false });
     expect(sent.at(-1)?.url).toBe("https://api.example.test/api/remoteConfig/update");
     expect(sent.at(-1)?.headers.get("x-api-key")).toBe("a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6");
+  });
+
+  it("builds the sign-in stack without Authentication, and fails only what needs it", async () => {
+    const broken = {
+      ...module,
+      firebaseAuth: (): Auth => {
+        throw new Error("auth/invalid-api-key");
+      },
+    };
+    const getIt = initGetIt(new GetIt(), broken);
+    const loggedUser = getIt.get(GetLoggedUseUseCase);
+    const result = await loggedUser.call();
+    expect(result.isReject).toBe(true);
+    expect(result.value).toBeInstanceOf(ServiceError);
   });
 });

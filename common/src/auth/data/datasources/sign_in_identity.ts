@@ -14,22 +14,25 @@ export interface SignInIdentity {
   firstAuthStateUser(): Promise<IdentityUser | null>;
 }
 
-/** Firebase Authentication as the identity service. */
+/**
+ * Firebase Authentication as the identity service. The instance is taken at each use, so that a
+ * build that cannot start Authentication still shows its screens and fails only what needs it.
+ */
 export class FirebaseSignInIdentity implements SignInIdentity {
-  constructor(private readonly auth: Auth) {}
+  constructor(private readonly auth: () => Auth) {}
 
   async signIn(email: string, password: string): Promise<void> {
-    await signInWithEmailAndPassword(this.auth, email, password);
+    await signInWithEmailAndPassword(this.auth(), email, password);
   }
 
   signOut(): Promise<void> {
-    return signOut(this.auth);
+    return signOut(this.auth());
   }
 
   firstAuthStateUser(): Promise<User | null> {
     return new Promise((resolve, reject) => {
       const unsubscribe = onAuthStateChanged(
-        this.auth,
+        this.auth(),
         (user) => {
           unsubscribe();
           resolve(user);
