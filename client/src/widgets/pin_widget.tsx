@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { AppTextStyles } from "../core/themes/app_text_styles";
+import { useEmptyBackspace } from "./use_empty_backspace";
 
 export interface PinWidgetProps {
   /** The number of boxes. */
@@ -66,22 +67,7 @@ export function PinWidget({ length, label, onCompleted }: PinWidgetProps) {
     return true;
   };
 
-  const handler = useRef(backFromEmpty);
-  handler.current = backFromEmpty;
-  useEffect(() => {
-    const cleanups = inputs.current.map((element, i) => {
-      if (!element) return () => {};
-      const onBeforeInput = (event: InputEvent) => {
-        if (event.inputType === "deleteContentBackward" && element.value === "" && handler.current(i))
-          event.preventDefault();
-      };
-      element.addEventListener("beforeinput", onBeforeInput);
-      return () => element.removeEventListener("beforeinput", onBeforeInput);
-    });
-    return () => {
-      for (const cleanup of cleanups) cleanup();
-    };
-  }, []);
+  useEmptyBackspace(inputs, backFromEmpty);
 
   return (
     <fieldset

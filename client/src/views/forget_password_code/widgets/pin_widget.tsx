@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { AppTextStyles } from "../../../core/themes/app_text_styles";
+import { useEmptyBackspace } from "../../../widgets/use_empty_backspace";
 
 export interface PinWidgetProps {
   /** One box per entry, each with at most one character. */
@@ -63,23 +64,7 @@ export function PinWidget({ pinList, onChanged }: PinWidgetProps) {
     placed.current = false;
     return true;
   };
-  const backspace = useRef(onBackspace);
-  backspace.current = onBackspace;
-
-  useEffect(() => {
-    const cleanups = inputs.current.map((element) => {
-      if (!element) return () => {};
-      const onBeforeInput = (event: InputEvent) => {
-        if (event.inputType === "deleteContentBackward" && element.value === "" && backspace.current())
-          event.preventDefault();
-      };
-      element.addEventListener("beforeinput", onBeforeInput);
-      return () => element.removeEventListener("beforeinput", onBeforeInput);
-    });
-    return () => {
-      for (const cleanup of cleanups) cleanup();
-    };
-  }, []);
+  useEmptyBackspace(inputs, onBackspace);
 
   return (
     <form
@@ -103,7 +88,7 @@ export function PinWidget({ pinList, onChanged }: PinWidgetProps) {
             autoCapitalize="characters"
             onChange={(event) => onChange(i, event.target.value)}
             onKeyDown={(event) => {
-              if (event.key === "Backspace" && backspace.current()) event.preventDefault();
+              if (event.key === "Backspace" && onBackspace()) event.preventDefault();
             }}
             onPointerDown={() => {
               current.current = i;
