@@ -1,6 +1,6 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Page } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "sign_in");
@@ -224,15 +224,15 @@ test("recovery by PIN for an e-mail holding a plus, then sign-in with the new pa
   await expect(tabs(page)[0]).toBeVisible({ timeout: 15_000 });
 });
 
-test.describe("re-entry with device authentication", () => {
-  async function signedInThenReloaded(page: Page, email: string, password: string) {
-    await toLogin(page);
-    await signIn(page, email, password);
-    await expect(tabs(page)[0]).toBeVisible({ timeout: 15_000 });
-    await page.reload();
-    await expect(welcomeButton(page)).toHaveText("CONTINUAR", { timeout: 15_000 });
-  }
+async function signedInThenReloaded(page: Page, email: string, password: string) {
+  await toLogin(page);
+  await signIn(page, email, password);
+  await expect(tabs(page)[0]).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+  await expect(welcomeButton(page)).toHaveText("CONTINUAR", { timeout: 15_000 });
+}
 
+test.describe("re-entry with device authentication", () => {
   test("an accepting authenticator leads home, with the reason on screen meanwhile", async ({
     page,
     accounts,
@@ -261,6 +261,70 @@ test.describe("re-entry with device authentication", () => {
     await expect(page.getByText("Acesse sua conta.")).toBeVisible({ timeout: 15_000 });
     await expect(tabs(page)[0]).toHaveCount(0);
   });
+});
+
+/** Starts recording the name of every route that the navigator puts on screen. */
+async function recordShownRoutes(page: Page) {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownRoutes: string[] }).shownRoutes = shown;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes))
+          if (node instanceof HTMLElement && node.dataset.route !== undefined) shown.push(node.dataset.route);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const shownRoutes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownRoutes: string[] }).shownRoutes);
+const stackRoutes = (page: Page) =>
+  page
+    .locator("[data-route]")
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute("data-route")));
+
+test.describe("a second tap while the first is handled", () => {
+  const cases = [
+    { name: "a double tap on COMECE AGORA", signedIn: false, tap: "double", route: "/login" },
+    { name: "a double tap on CONTINUAR", signedIn: true, tap: "double", route: "/home" },
+    { name: "two taps on CONTINUAR", signedIn: true, tap: "two", route: "/home" },
+  ] as const;
+  for (const { name, signedIn, tap, route } of cases)
+    test(`${name} starts one entry, which stays on ${route}`, async ({
+      page,
+      accounts,
+      authenticator,
+      faults,
+    }) => {
+      if (signedIn) await signedInThenReloaded(page, accounts.ana, accounts.password);
+      else {
+        await page.goto("/");
+        await expect(welcomeButton(page)).toHaveText("COMECE AGORA", { timeout: 15_000 });
+      }
+      // The server's look-up of the user keeps the first attempt going for a while.
+      await faults.delay("user/byToken", 1_500, 2);
+      const lookups: Request[] = [];
+      page.on("request", (request) => {
+        if (request.url().includes("/user/byToken")) lookups.push(request);
+      });
+      await recordShownRoutes(page);
+
+      if (tap === "double") await welcomeButton(page).dblclick();
+      else {
+        await welcomeButton(page).click();
+        await expect(welcomeButton(page)).toHaveAttribute("aria-busy", "true");
+        await welcomeButton(page).click();
+      }
+      const destination = route === "/home" ? tabs(page)[0] : page.getByText("Acesse sua conta.");
+      await expect(destination).toBeVisible({ timeout: 15_000 });
+      await Promise.all(lookups.map((lookup) => lookup.response()));
+      expect(lookups).toHaveLength(signedIn ? 1 : 0);
+      expect(await shownRoutes(page)).toEqual([route]);
+      expect(await stackRoutes(page)).toEqual([route]);
+      // One device authentication: its first use made the one credential.
+      expect(await authenticator.credentials()).toHaveLength(signedIn ? 1 : 0);
+      await expect(destination).toBeVisible();
+    });
 });
 
 test("Sair returns to the sign-in screen and a reload offers COMECE AGORA", async ({ page, accounts }) => {

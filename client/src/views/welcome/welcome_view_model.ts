@@ -21,6 +21,7 @@ export class WelcomeViewModel extends ChangeNotifier {
   private _controller: WelcomeVideoController | undefined;
   private _token: string | undefined;
   private _isShowingAuth = false;
+  private tapInProgress = false;
 
   get controller(): WelcomeVideoController | undefined {
     return this._controller;
@@ -71,19 +72,27 @@ export class WelcomeViewModel extends ChangeNotifier {
     return this._token;
   }
 
+  /** Handles the button; a tap while another is being handled is ignored. */
   async onTap(): Promise<void> {
-    this.changeIsShowingAuth(true);
-    let destination = loginRoute;
-    if (this._token !== undefined && (await this.checkLocalAuthenticate())) {
-      const appController = getIt.get(AppController);
-      await appController.resolveLoggedUser();
-      const user = appController.user;
-      if (user) {
-        await getIt.get(LoginPushNotificationUseCase).call(user);
-        destination = homeRoute;
+    // A second attempt alongside the first would replace the stack a second time.
+    if (this.tapInProgress) return;
+    this.tapInProgress = true;
+    try {
+      this.changeIsShowingAuth(true);
+      let destination = loginRoute;
+      if (this._token !== undefined && (await this.checkLocalAuthenticate())) {
+        const appController = getIt.get(AppController);
+        await appController.resolveLoggedUser();
+        const user = appController.user;
+        if (user) {
+          await getIt.get(LoginPushNotificationUseCase).call(user);
+          destination = homeRoute;
+        }
       }
+      this.navigateTo(destination);
+    } finally {
+      this.tapInProgress = false;
     }
-    this.navigateTo(destination);
   }
 
   /** Whether the device verified its owner; a refusal or any failure gives false. */

@@ -136,6 +136,23 @@ describe("welcome screen", () => {
     expect(names()).toEqual(["/login"]);
   });
 
+  it("ignores a second tap while the first is handled: one prompt, one look-up, one entry", async () => {
+    storedUser("srv-token-1");
+    appController.resolveLoggedUser.mockImplementation(async () => {
+      appController.user = ana;
+    });
+    let answer!: (value: boolean) => void;
+    device.answer = () => new Promise((r) => (answer = r));
+    const { user, names } = mount();
+    await user.click(screen.getByTestId("welcome-button"));
+    await user.click(screen.getByTestId("welcome-button"));
+    await act(async () => answer(true));
+    expect(device.reasons).toEqual(["Please authenticate to login"]);
+    expect(appController.resolveLoggedUser).toHaveBeenCalledOnce();
+    expect(pushLogin.call).toHaveBeenCalledOnce();
+    expect(names()).toEqual(["/home"]);
+  });
+
   it("goes to /login when the identity no longer resolves to a user", async () => {
     storedUser("srv-token-1");
     const { user, names } = mount();
@@ -163,6 +180,26 @@ describe("WelcomeViewModel", () => {
     expect(player.isDisposed).toBe(true);
     void model.checkLocalAuthenticate();
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it("takes a tap again once a refused authentication has ended the attempt", async () => {
+    storedUser("srv-token-1");
+    const { names } = mountRootNavigator({ "/": () => <div />, "/login": () => <div /> }, [{ name: "/" }]);
+    const answers: ((value: boolean) => void)[] = [];
+    device.answer = () => new Promise((r) => answers.push(r));
+    const model = new WelcomeViewModel();
+    model.update(store, device);
+    const first = model.onTap();
+    const ignored = model.onTap();
+    expect(answers).toHaveLength(1);
+    await act(async () => answers[0](false));
+    await Promise.all([first, ignored]);
+    expect([model.isShowingAuth, names()]).toEqual([false, ["/login"]]);
+    const again = model.onTap();
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1](false));
+    await again;
+    expect(device.reasons).toHaveLength(2);
   });
 
   it("leaves the token unset for a record it cannot read", () => {
