@@ -22,6 +22,8 @@ export interface BasicButtonWidgetProps {
   onTap?: () => void;
   /** Replaces the label. */
   child?: ReactNode;
+  /** The button's name for assistive technology, for a button that shows no text. */
+  semanticLabel?: string;
   testId?: string;
 }
 
@@ -38,6 +40,7 @@ export function BasicButtonWidget({
   textColor = "#FFFFFF",
   onTap,
   child,
+  semanticLabel,
   testId,
 }: BasicButtonWidgetProps) {
   const iconCss = iconColor === undefined ? undefined : cssColor(iconColor);
@@ -45,6 +48,7 @@ export function BasicButtonWidget({
     <button
       type="button"
       data-testid={testId}
+      aria-label={semanticLabel}
       disabled={!onTap}
       className={onTap ? tapFeedbackClass : undefined}
       onClick={onTap}

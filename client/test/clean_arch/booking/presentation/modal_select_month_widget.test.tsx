@@ -61,6 +61,16 @@ describe("the month sheet", () => {
     expect(later.map((o) => (o.firstElementChild as HTMLElement).style.color)).toEqual(later.map(() => dark));
   });
 
+  it("spreads its header row: a 24-wide gap, the title between it and the close button", () => {
+    openSheet(months[0]);
+    const title = screen.getByRole("heading", { name: "Selecione o mês" });
+    const row = title.parentElement as HTMLElement;
+    const [gap, ...others] = [...row.children] as HTMLElement[];
+    expect([row.style.display, row.style.justifyContent]).toEqual(["flex", "space-between"]);
+    expect([gap.style.width, gap.style.flexShrink, gap.textContent]).toEqual(["24px", "0", ""]);
+    expect(others).toEqual([title, screen.getByRole("button", { name: "Fechar" })]);
+  });
+
   it("opened on the fifth month writes the four before it in light grey", () => {
     openSheet(months[4]);
     expect(screen.getByTestId("month-wheel").scrollTop).toBe(4 * 44);
@@ -81,7 +91,7 @@ describe("the month sheet", () => {
     fireEvent.pointerUp(taps, { clientY: wheelHeight / 2 - 44 });
     fireEvent.click(taps);
     expect(weightOf("Junho (2025)")).toBe("600");
-    await userEvent.click(screen.getByTestId("ButtonChangeMonth"));
+    await userEvent.click(screen.getByRole("button", { name: "Confirmar" }));
     expect(onSelected).toHaveBeenCalledWith(months[3]);
     expect(names()).toEqual(["/"]);
   });

@@ -1,3 +1,4 @@
+import { HorizontalSpace } from "@tidemar/common/components/horizontal_space";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { DateTime } from "@tidemar/common/global/date_time";
 import { useContext, useEffect, useRef, useState } from "react";
@@ -76,6 +77,7 @@ export function ModalSelectMonthWidget({ selectedMonth, months, onSelected }: Mo
             padding: "0 24px",
           }}
         >
+          <HorizontalSpace width={24} />
           <h2 style={{ ...AppTextStyles.h2, margin: 0 }}>Selecione o mês</h2>
           <ButtonCloseWidget />
         </div>
@@ -149,6 +151,7 @@ export function ModalSelectMonthWidget({ selectedMonth, months, onSelected }: Mo
         <div style={{ padding: "0 24px" }}>
           <BasicButtonWidget
             testId="ButtonChangeMonth"
+            semanticLabel="Confirmar"
             svgIcon="assets/icons/check.svg"
             iconColor={0xffffffff}
             gradient={AppGradient.linearBrandHorizontal}
