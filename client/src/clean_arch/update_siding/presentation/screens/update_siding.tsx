@@ -29,9 +29,7 @@ export function UpdateSiding() {
       >
         <TidemarLogo height={45} />
         <div style={{ flex: 1 }} />
-        <h1 style={{ ...AppTextStyles.text18Bold, color: "#FFFFFF", margin: "0 0 8px" }}>
-          Atualização Disponível
-        </h1>
+        <h1 style={{ ...AppTextStyles.text18Bold, color: "#FFFFFF", margin: 0 }}>Atualização Disponível</h1>
         <p style={{ ...AppTextStyles.text14, color: "#FFFFFF", margin: 0 }}>
           Uma nova versão do nosso aplicativo está disponível. Para continuar aproveitando todas as
           funcionalidades e melhorias, por favor, atualize para a versão mais recente.
