@@ -3,6 +3,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { BasicGhostLoadWidget } from "../../src/components/basic_ghost_load_widget";
 import { GhostLoadType } from "../../src/components/ghost_load_type";
+import { HalfTextFieldGhostLoadWidget } from "../../src/components/half_text_field_ghost_load_widget";
 import { TextFieldGhostLoadWidget } from "../../src/components/text_field_ghost_load_widget";
 
 afterEach(cleanup);
@@ -47,5 +48,26 @@ describe("TextFieldGhostLoadWidget", () => {
     const [label, field] = screen.getAllByTestId("ghost-load");
     expect([label.style.width, label.style.height]).toEqual(["87px", "20px"]);
     expect([field.style.width, field.style.height]).toEqual(["200px", "48px"]);
+  });
+});
+
+describe("HalfTextFieldGhostLoadWidget", () => {
+  it("shares its row between two columns 15 apart, each field placeholder as wide as its column", () => {
+    const { container } = render(<HalfTextFieldGhostLoadWidget />);
+    const row = container.firstElementChild as HTMLElement;
+    expect([row.style.display, row.style.flexDirection, row.style.gap]).toEqual(["flex", "row", "15px"]);
+    const columns = [...row.children] as HTMLElement[];
+    expect(columns).toHaveLength(2);
+    for (const column of columns) {
+      // Sized from the row, not from the screen: half of what the gap leaves.
+      expect([column.style.flexGrow, column.style.flexBasis, column.style.minWidth]).toEqual([
+        "1",
+        "0%",
+        "0px",
+      ]);
+      const [label, field] = [...column.querySelectorAll<HTMLElement>("[data-testid=ghost-load]")];
+      expect([label.style.width, label.style.height]).toEqual(["87px", "20px"]);
+      expect([field.style.width, field.style.height]).toEqual(["100%", "48px"]);
+    }
   });
 });

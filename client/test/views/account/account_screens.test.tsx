@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { appRoutes } from "../../../src/app/app_routes";
 import { AppThemes } from "../../../src/core/themes/app_themes";
@@ -60,6 +60,34 @@ describe("registration data screen", () => {
     expect((screen.getByLabelText("E-mail") as HTMLInputElement).disabled).toBe(true);
     expect(screen.getByPlaceholderText("000.000.000-00")).toBeTruthy();
     expect(screen.getByText("(21) 99876-5432")).toBeTruthy();
+  });
+
+  it("lays out its half placeholders as the CPF and RG row, so that their edges meet the fields'", async () => {
+    // jsdom measures nothing: compare what sizes the two rows and their columns.
+    const layout = (columns: HTMLElement[]) => {
+      const row = columns[0].parentElement as HTMLElement;
+      expect([...row.children]).toEqual(columns);
+      return {
+        row: [row.style.display, row.style.flexDirection, row.style.gap],
+        columns: columns.map((c) => [c.style.flexGrow, c.style.flexBasis, c.style.minWidth]),
+      };
+    };
+    /** The child of the nearest ancestor that holds both elements, on the side of the first. */
+    const columnOf = (element: HTMLElement, other: HTMLElement) => {
+      let column = element;
+      while (!column.parentElement?.contains(other)) column = column.parentElement as HTMLElement;
+      return column;
+    };
+    const { transport, answer } = pendingTransport();
+    open("/my_record", transport);
+    const ghosts = within(screen.getByTestId("my-record-loading")).getAllByTestId("ghost-load");
+    const [leftField, rightField] = [ghosts[5], ghosts[7]];
+    const placeholders = layout([columnOf(leftField, rightField), columnOf(rightField, leftField)]);
+    expect([leftField.style.width, rightField.style.width]).toEqual(["100%", "100%"]);
+    await act(async () => answer({ User: { me: { fullname: "Ana", documents: [] } } }));
+    const [cpf, rg] = [screen.getByLabelText("CPF"), screen.getByLabelText("RG")];
+    expect(placeholders).toEqual(layout([columnOf(cpf, rg), columnOf(rg, cpf)]));
+    expect(placeholders.row).toEqual(["flex", "row", "15px"]);
   });
 
   it("ATUALIZAR DADOS is active and changes nothing", async () => {
