@@ -136,7 +136,7 @@ export function iconFiles() {
     "assets/icons/clock_icon.svg": lucide("clock"),
     "assets/icons/close_icon.svg": lucide("x"),
     "assets/icons/copy_outlined_gradient_blue_icon.svg": lucide("copy", BLUE),
-    "assets/icons/copybilling.svg": lucide("receipt-text", "#FFFFFF"),
+    "assets/icons/copybilling.svg": lucide("receipt-text", BLUE),
     "assets/icons/error.svg": lucide("circle-x", "#D92D20"),
     "assets/icons/error_fill.svg": filled(
       '<circle cx="12" cy="12" r="9"/>',
