@@ -42,4 +42,17 @@ describe("MyInvoiceTile", () => {
     // Graphics need 3:1 against what they sit on.
     expect(Math.max(...paints.map((p) => contrastRatio(rgbOf(p), rgbOf(card))))).toBeGreaterThanOrEqual(3);
   });
+
+  it.each([
+    ["created", {}, []],
+    ["cancelled", {}, []],
+    ["waiting_payment", {}, ["Vencimento em 10/05/2026"]],
+    ["overdue", {}, ["Vencido em 10/05/2026"]],
+    ["paid", { paymentDate: "2026-05-08T00:00:00.000Z" }, ["Pagamento processado em 08/05/2026"]],
+  ])("%s: under the amount the card shows the date pills %j", (slug, over, pills) => {
+    showCard({ status: statusOf(slug), ...over });
+    const panel = screen.getByText("#21").parentElement as HTMLElement;
+    const texts = [...panel.children].map((child) => child.textContent);
+    expect(texts).toEqual(["#21", "R$ 850,00", ...pills]);
+  });
 });

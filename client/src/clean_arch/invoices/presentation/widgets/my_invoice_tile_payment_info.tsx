@@ -2,7 +2,9 @@ import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/inv
 import { cssColor } from "@tidemar/common/theme/color";
 import { AppTextStyles } from "../../../../core/themes/app_text_styles";
 
+/** Number, amount and, when the status has one, the payment date on a pill of the status colour. */
 export function MyInvoiceTilePaymentInfo({ invoice }: { invoice: InvoiceEntity }) {
+  const dateInfo = invoice.completeHumanPaymentDateInfo;
   return (
     <div
       style={{
@@ -16,17 +18,19 @@ export function MyInvoiceTilePaymentInfo({ invoice }: { invoice: InvoiceEntity }
     >
       <span style={{ ...AppTextStyles.h2 }}>#{invoice.id}</span>
       <span style={{ ...AppTextStyles.h1 }}>{invoice.humanCost}</span>
-      <span
-        style={{
-          ...AppTextStyles.text10,
-          color: "#FFFFFF",
-          background: cssColor(invoice.statusColor),
-          borderRadius: 4,
-          padding: "4px 8px",
-        }}
-      >
-        {invoice.completeHumanPaymentDateInfo}
-      </span>
+      {dateInfo !== "" && (
+        <span
+          style={{
+            ...AppTextStyles.text10,
+            color: "#FFFFFF",
+            background: cssColor(invoice.statusColor),
+            borderRadius: 4,
+            padding: "4px 8px",
+          }}
+        >
+          {dateInfo}
+        </span>
+      )}
     </div>
   );
 }
