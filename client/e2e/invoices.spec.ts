@@ -1,6 +1,7 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { contrastRatio, type Rgb, rgbOf } from "../test/wcag_contrast";
 import { expect, test } from "./fixtures";
 import { signInFromStart } from "./sign_in_steps";
 
@@ -15,6 +16,39 @@ async function openInvoices(page: Page, email: string, password: string): Promis
 
 const slider = (page: Page) => page.getByTestId("invoices-slider");
 const historyOf = (page: Page) => page.getByRole("region", { name: "Histórico de faturas" });
+
+/**
+ * The lowest contrast between a text's colour and the pixels behind the box of its glyphs, read from
+ * a screenshot taken with the text made transparent.
+ */
+async function weakestContrastBehind(page: Page, text: Locator, hide: string): Promise<number> {
+  const { box, colour } = await text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { box: { x, y, width, height }, colour: getComputedStyle(el).color };
+  });
+  const shot = await page.screenshot({ clip: box, style: `${hide} { color: transparent !important; }` });
+  const pixels = await page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no 2D canvas");
+    context.drawImage(picture, 0, 0);
+    return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
+  }, shot.toString("base64"));
+  const fg = rgbOf(colour);
+  let weakest = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < pixels.length; i += 4) {
+    const behind: Rgb = [pixels[i], pixels[i + 1], pixels[i + 2]];
+    weakest = Math.min(weakest, contrastRatio(fg, behind));
+  }
+  return weakest;
+}
 
 // The share sheet of a desktop Chromium is not there; the page gets one that records what it is given.
 async function recordShares(page: Page): Promise<void> {
@@ -49,6 +83,22 @@ test("the tab shows the invoices in progress and the history", async ({ page, ac
   await page.screenshot({ path: join(shots, "tab.png") });
   await historyOf(page).getByRole("button", { name: "Fatura #1001" }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: join(shots, "history.png") });
+});
+
+test("the history's grey subtitle reads on the picture behind it", async ({ page, accounts }) => {
+  await openInvoices(page, accounts.ana, accounts.password);
+  await expect(historyOf(page).getByRole("button", { name: "Fatura #1001" })).toBeVisible();
+  const subtitle = historyOf(page).getByText("Últimos 12 meses");
+  // Polled: the picture and the fonts may still be arriving.
+  await expect
+    .poll(() => weakestContrastBehind(page, subtitle, "section[aria-label='Histórico de faturas'] p"), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThanOrEqual(4.5);
+  await page.screenshot({
+    path: join(shots, "history_subtitle.png"),
+    clip: { x: 0, y: 380, width: 412, height: 110 },
+  });
 });
 
 test("the tab shows placeholders while it loads and reloads when pulled down", async ({

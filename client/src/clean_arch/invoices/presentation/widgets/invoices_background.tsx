@@ -2,6 +2,13 @@ import type { ReactNode } from "react";
 import { AppTextStyles } from "../../../../core/themes/app_text_styles";
 import { assetUrl } from "../../../../widgets/asset_url";
 
+/**
+ * On a phone of 412 x 915 the history's grey "Últimos 12 meses" stands on the picture's foot, where
+ * the sea is lightest cyan. That foot is shaded deep blue so the grey reads on it, starting just
+ * under the dark heading above, which keeps the light sea. In percent of the picture's height.
+ */
+const footShade = "linear-gradient(to bottom, transparent 95.4%, rgba(5, 28, 79, 0.9) 96.3%)";
+
 /** The tab's backdrop: the picture across the top, the title on it and the content from 64 pixels down. */
 export function InvoicesBackground({ children }: { children: ReactNode }) {
   return (
@@ -11,13 +18,18 @@ export function InvoicesBackground({ children }: { children: ReactNode }) {
         width: "100%",
         height: "100%",
         backgroundColor: "#FAFAFB",
-        backgroundImage: `url("${assetUrl("assets/images/login-background.jpg")}")`,
-        backgroundSize: "100% auto",
-        backgroundPosition: "top center",
-        backgroundRepeat: "no-repeat",
         overflow: "hidden",
       }}
     >
+      <div aria-hidden style={{ position: "absolute", top: 0, left: 0, width: "100%" }}>
+        <img
+          src={assetUrl("assets/images/login-background.jpg")}
+          alt=""
+          draggable={false}
+          style={{ display: "block", width: "100%", height: "auto" }}
+        />
+        <div style={{ position: "absolute", inset: 0, background: footShade }} />
+      </div>
       <div
         style={{
           position: "absolute",
