@@ -2,8 +2,8 @@ import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/boo
 import { reject, resolve } from "@tidemar/common/either_of/either_of";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
-import { describe, expect, it } from "vitest";
-import { booking, day, makeStore, status, type, user } from "./booking_test_kit";
+import { describe, expect, it, vi } from "vitest";
+import { booking, Deferred, day, makeStore, status, type, user } from "./booking_test_kit";
 
 const on18 = (id: number, quotaId: number, changes: JsonObject = {}) =>
   booking({ id, quotaId, startDate: "2025-03-18T08:00:00.000", ...changes });
@@ -60,6 +60,31 @@ describe("book", () => {
       "push:/booking_preview",
     ]);
     expect(shared.monthCalls).toHaveLength(2);
+  });
+
+  it("takes the new booking's queue from the refreshed month once it answers", async () => {
+    const { store, shared } = await storeWith([on18(40, 13), on18(41, 14)]);
+    await store.onTapDay(day(18));
+    const created = on18(70, 12, { type: type("suplencia"), position: 3 });
+    shared.bookAnswer = () => resolve(created);
+    shared.months.set("2025-3-7", resolve([on18(40, 13), on18(41, 14), created]));
+    await store.book("");
+    await vi.waitFor(() => expect(store.queue.map((b) => b.id)).toEqual([40, 41, 70]));
+  });
+
+  it("leaves the queue of a booking opened while the refresh ran", async () => {
+    const { store, shared } = await storeWith([on18(40, 13)]);
+    await store.onTapDay(day(18));
+    const created = on18(70, 12, { type: type("suplencia") });
+    shared.bookAnswer = () => resolve(created);
+    const refreshed = new Deferred<ReturnType<typeof resolve<BookingEntity[]>>>();
+    shared.months.set("2025-3-7", refreshed);
+    await store.book("");
+    const history = booking({ id: 12, startDate: "2024-11-02T08:00:00.000" });
+    store.openBookingHistory(history);
+    refreshed.resolve(resolve([on18(40, 13), created]));
+    await vi.waitFor(() => expect(store.bookings).toHaveLength(2));
+    expect(store.queue).toEqual([history]);
   });
 
   it("on failure closes the dialog, shows its message and keeps the form's booking", async () => {

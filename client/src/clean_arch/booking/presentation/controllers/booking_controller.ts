@@ -569,7 +569,13 @@ export class BookingController {
     const created = result.value;
     runInAction(() => {
       this.booking = created;
-      void this.refreshCalendar();
+      // The month as it stands does not hold the new booking yet: its queue is taken again from
+      // the refreshed month, unless another booking has been opened meanwhile.
+      void this.refreshCalendar().then(() =>
+        runInAction(() => {
+          if (this.booking?.id === created.id) this.applyQueue(created.startDate);
+        }),
+      );
       this.applyQueue(created.startDate);
     });
     this.ui.dismissLoading();
