@@ -77,8 +77,8 @@ describe("book", () => {
     await store.onTapDay(day(18));
     const created = on18(70, 12, { type: type("suplencia") });
     shared.bookAnswer = () => resolve(created);
-    const refreshed = new Deferred<ReturnType<typeof resolve<BookingEntity[]>>>();
-    shared.months.set("2025-3-7", refreshed);
+    const refreshed = new Deferred<ReturnType<typeof resolve>>();
+    shared.months.set("2025-3-7", refreshed as never);
     await store.book("");
     const history = booking({ id: 12, startDate: "2024-11-02T08:00:00.000" });
     store.openBookingHistory(history);

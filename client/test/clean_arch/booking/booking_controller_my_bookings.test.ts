@@ -115,3 +115,57 @@ describe("Minhas reservas", () => {
     expect(ui.pushes.map((p) => p.route)).toEqual(["/booking_preview"]);
   });
 });
+
+describe("an active booking of the second quota's vessel, opened while the calendar shows the first", () => {
+  // The calendar shows quota 12 on vessel 7, whose own booking 218 lies on the 18th too.
+  const onVessel = (vesselId: number, id: number, quotaId: number, start: string) =>
+    booking({ id, quotaId, vesselId, startDate: start, status: { id: 1, slug: "aguardando_confirmacao" } });
+
+  it.each([
+    ["of the month shown loads only its vessel's month", "2025-03-18T08:00:00.000", ["2025-3-9"]],
+    [
+      "of another month loads its vessel's month beside the calendar's",
+      "2025-05-06T08:00:00.000",
+      ["2025-5-7", "2025-5-9"],
+    ],
+  ])("%s, and takes queue and next substitute from it", async (_, start, loads) => {
+    const { store, shared } = makeStore();
+    const calendarOwn = onVessel(7, 218, 12, "2025-03-18T08:00:00.000");
+    shared.months.set("2025-3-7", resolve([calendarOwn]));
+    await store.initialize(user());
+    const month = `${start.slice(0, 4)}-${Number(start.slice(5, 7))}-9`;
+    const opened = onVessel(9, 88, 15, start);
+    shared.months.set(
+      month,
+      resolve([
+        onVessel(9, 95, 16, start),
+        opened,
+        onVessel(9, 60, 17, start),
+        onVessel(9, 61, 17, "2025-03-19"),
+      ]),
+    );
+    await store.openMyBooking(opened);
+    expect(shared.monthCalls.slice(1)).toEqual(loads);
+    expect(store.queue.map((b) => b.id)).toEqual([60, 88]);
+    expect(store.nextBookingSubstitute?.id).toBe(60);
+    expect(store.selectedQuota?.id).toBe(12);
+    expect(store.loadingBookingId).toBeUndefined();
+  });
+
+  it("drops the slow answer of a booking opened before another one", async () => {
+    const { store, shared, ui } = makeStore();
+    await store.initialize(user());
+    const first = onVessel(9, 88, 15, "2025-03-18T08:00:00.000");
+    const second = onVessel(9, 89, 15, "2025-04-08T08:00:00.000");
+    const slow = new Deferred<ReturnType<typeof resolve>>();
+    shared.months.set("2025-3-9", slow as never);
+    shared.months.set("2025-4-9", resolve([onVessel(9, 70, 17, "2025-04-08T08:00:00.000"), second]));
+    const opening = store.openMyBooking(first);
+    await store.openMyBooking(second);
+    slow.resolve(resolve([first]));
+    await opening;
+    expect(store.booking).toBe(second);
+    expect(store.queue.map((b) => b.id)).toEqual([70, 89]);
+    expect(ui.pushes).toHaveLength(1);
+  });
+});

@@ -69,6 +69,16 @@ const firstOfMonth = (date: DateTime): DateTime => DateTime.local(date.year, dat
 const sameMonth = (a: DateTime, b: DateTime): boolean => a.year === b.year && a.month === b.month;
 const dayKey = (date: DateTime): number => date.year * 10_000 + date.month * 100 + date.day;
 const holdsDay = (booking: BookingEntity): boolean => booking.statusValue.occupiesDay;
+/** The bookings of a month's answer that hold their day, by `position`. */
+const dayHolding = (list: readonly BookingEntity[]): BookingEntity[] =>
+  list.filter(holdsDay).sort((a, b) => a.position - b.position);
+
+/** A month of bookings of another vessel than the calendar's, loaded for a booking opened from the lists. */
+interface VesselMonth {
+  readonly vesselId: number;
+  readonly month: DateTime;
+  readonly bookings: readonly BookingEntity[];
+}
 
 /**
  * The one booking store: the calendar's quota, month, bookings and counters, the booking being
@@ -96,6 +106,7 @@ export class BookingController {
   formMode = false;
   queue: BookingEntity[] = [];
   selectedBookingListQuota: QuotaEntity | undefined = undefined;
+  private openedVesselMonth: VesselMonth | undefined = undefined;
 
   private readonly deps: BookingControllerDeps;
   private readonly ui: BookingUi;
@@ -107,6 +118,7 @@ export class BookingController {
   private monthTicket = 0;
   private countersTicket = 0;
   private myBookingsTicket = 0;
+  private openedVesselTicket = 0;
 
   constructor(deps: BookingControllerDeps) {
     this.deps = deps;
@@ -114,7 +126,7 @@ export class BookingController {
     this.clock = deps.clock ?? systemClock;
     this.dateHelper = deps.dateHelper ?? new DateHelper(this.clock);
     this.selectedMonth = firstOfMonth(this.clock.now());
-    makeObservable<BookingController, "dayIndex">(
+    makeObservable<BookingController, "dayIndex" | "openedVesselMonth">(
       this,
       {
         myRemainingBookings: observableRef,
@@ -131,6 +143,7 @@ export class BookingController {
         formMode: observable,
         queue: observableShallow,
         selectedBookingListQuota: observableRef,
+        openedVesselMonth: observableRef,
         selectCalendarQuota: action,
         startLoading: action,
         reset: action,
@@ -185,6 +198,8 @@ export class BookingController {
     this.monthTicket++;
     this.countersTicket++;
     this.myBookingsTicket++;
+    this.openedVesselTicket++;
+    this.openedVesselMonth = undefined;
     this.myRemainingBookings = noRemainingBookings();
     this.selectedMonth = firstOfMonth(this.clock.now());
     this.loading = false;
@@ -250,7 +265,7 @@ export class BookingController {
       result.get(
         () => this.ui.snackBarError("Ocorreu um erro ao listar reservas dessa embarcação... :("),
         (list) => {
-          this.bookings = list.filter(holdsDay).sort((a, b) => a.position - b.position);
+          this.bookings = dayHolding(list);
         },
       );
     });
@@ -547,10 +562,19 @@ export class BookingController {
   }
 
   private applyQueue(date: DateTime): void {
-    const quotaId = this.selectedQuota?.id;
-    const day = [...this.dayBookings(date)].sort((a, b) => a.id - b.id);
-    const own = day.findIndex((b) => b.quotaId === quotaId);
-    this.queue = own < 0 ? [] : day.slice(0, own + 1);
+    this.queue = queueUpTo(this.dayBookings(date), this.selectedQuota?.id);
+  }
+
+  /**
+   * The month's day-holding bookings of `booking`'s vessel: the calendar's month, or, for a booking
+   * of another vessel, that vessel's month loaded when the booking was opened (none before).
+   */
+  private monthOfVessel(booking: BookingEntity): readonly BookingEntity[] {
+    const calendarVessel = this.selectedQuota?.vessel?.id;
+    if (calendarVessel === undefined || booking.vesselId === calendarVessel) return this.bookings;
+    const opened = this.openedVesselMonth;
+    if (opened === undefined || opened.vesselId !== booking.vesselId) return [];
+    return sameMonth(opened.month, booking.startDate) ? opened.bookings : [];
   }
 
   /** Creates `booking` with the given notes; settles when the preview it opens is closed. */
@@ -625,12 +649,12 @@ export class BookingController {
     if (this.booking?.statusValue === BookingsStatusEnum.waitingConfirmation) await this.confirm();
   }
 
-  /** The day's other day-holding booking with the smallest id. */
+  /** The other day-holding booking of `booking`'s vessel and day with the smallest id. */
   get nextBookingSubstitute(): BookingEntity | undefined {
     const booking = this.booking;
     if (booking === undefined) return undefined;
     let next: BookingEntity | undefined;
-    for (const b of this.bookings) {
+    for (const b of this.monthOfVessel(booking)) {
       if (b.id === booking.id || !holdsDay(b) || !b.isInThisDay(booking.startDate)) continue;
       if (next === undefined || b.id < next.id) next = b;
     }
@@ -803,23 +827,52 @@ export class BookingController {
     await this.initializeMyBookings();
   }
 
-  /** Opens an active booking's preview after bringing the calendar to its month. */
+  /**
+   * Opens an active booking's preview after bringing the calendar to its month. A booking of another
+   * vessel than the calendar's takes its queue from its own vessel's month, loaded for it.
+   */
   async openMyBooking(booking: BookingEntity): Promise<void> {
     runInAction(() => {
       this.booking = booking;
     });
     const start = booking.startDate;
-    if (!sameMonth(start, this.selectedMonth)) {
+    const calendarVessel = this.selectedQuota?.vessel?.id;
+    const otherMonth = !sameMonth(start, this.selectedMonth);
+    const otherVessel = calendarVessel !== undefined && booking.vesselId !== calendarVessel;
+    if (otherMonth || otherVessel) {
       runInAction(() => {
         this.loadingBookingId = booking.id;
       });
-      await this.changeSelectedMonth(firstOfMonth(start));
+      await Promise.all([
+        otherMonth ? this.changeSelectedMonth(firstOfMonth(start)) : undefined,
+        otherVessel ? this.loadOpenedVesselMonth(booking) : undefined,
+      ]);
       runInAction(() => {
         this.loadingBookingId = undefined;
       });
+      // Another booking was opened meanwhile: this one's queue and page are no longer wanted.
+      if (this.booking !== booking) return;
     }
-    runInAction(() => this.applyQueue(start));
+    runInAction(() => {
+      const day = this.monthOfVessel(booking).filter((b) => b.isInThisDay(start));
+      this.queue = queueUpTo(day, booking.quotaId);
+    });
     if (this.ui.hasNavigator()) await this.ui.pushNamed(AppNamedRoutes.bookingPreview.path);
+  }
+
+  private async loadOpenedVesselMonth(booking: BookingEntity): Promise<void> {
+    const ticket = ++this.openedVesselTicket;
+    const month = firstOfMonth(booking.startDate);
+    const result = await this.deps.listBookingUseCase.call(month.year, month.month, booking.vesselId);
+    if (ticket !== this.openedVesselTicket) return;
+    runInAction(() => {
+      result.get(
+        () => this.ui.snackBarError("Ocorreu um erro ao listar reservas dessa embarcação... :("),
+        (list) => {
+          this.openedVesselMonth = { vesselId: booking.vesselId, month, bookings: dayHolding(list) };
+        },
+      );
+    });
   }
 
   openBookingHistory(booking: BookingEntity): void {
@@ -827,6 +880,16 @@ export class BookingController {
     this.queue = [booking];
     if (this.ui.hasNavigator()) void this.ui.pushNamed(AppNamedRoutes.bookingPreview.path);
   }
+}
+
+/**
+ * A day's queue: its bookings by ascending id up to and including the first of the quota's own;
+ * empty when the quota holds none.
+ */
+function queueUpTo(day: readonly BookingEntity[], quotaId: number | undefined): BookingEntity[] {
+  const sorted = [...day].sort((a, b) => a.id - b.id);
+  const own = sorted.findIndex((b) => b.quotaId === quotaId);
+  return own < 0 ? [] : sorted.slice(0, own + 1);
 }
 
 /** The booking on another start, its end moved by the same amount. */
