@@ -14,6 +14,10 @@ const event = (json: JsonObject, changes: JsonObject) => {
   vessel.bookingsPremium[0] = { ...vessel.bookingsPremium[0], ...changes };
 };
 
+const participants = [
+  { bookingPremiumId: 8, quotaId: 12, chosenNumber: 7, sortedDates: [], bookingId: null },
+];
+
 const other = (d: number, changes: JsonObject = {}) =>
   booking({ id: 100 + d, quotaId: 13, startDate: `2025-03-${d}T08:00:00.000`, ...changes });
 const own = (d: number, changes: JsonObject = {}) =>
@@ -83,6 +87,21 @@ describe("a tap on a day, checks in their order", () => {
         },
       },
       "A marina estará fechada neste dia.",
+    ],
+    [
+      "a premium date gone by, of an open event",
+      day(28),
+      { now: DateTime.local(2025, 3, 29, 10) },
+      notPossible,
+    ],
+    [
+      "a premium date gone by, of a closed event the quota takes part in",
+      day(28),
+      {
+        now: DateTime.local(2025, 3, 29, 10),
+        edit: (json) => event(json, { isEventOpen: false, participants }),
+      },
+      notPossible,
     ],
     ["a maintenance, by its own description", day(20), {}, "Troca do óleo do motor de popa"],
     [
@@ -178,17 +197,15 @@ describe("a tap on a day, checks in their order", () => {
     ],
     ["an open premium date without the quota", day(28), {}, "/booking_premium_on_boarding"],
     [
+      "an open premium date today, after the marina's closing time",
+      day(28),
+      { now: DateTime.local(2025, 3, 28, 16, 30) },
+      "/booking_premium_on_boarding",
+    ],
+    [
       "a premium date of a closed event with the quota",
       day(28),
-      {
-        edit: (json) =>
-          event(json, {
-            isEventOpen: false,
-            participants: [
-              { bookingPremiumId: 8, quotaId: 12, chosenNumber: 7, sortedDates: [], bookingId: null },
-            ],
-          }),
-      },
+      { edit: (json) => event(json, { isEventOpen: false, participants }) },
       "/booking_premium_form",
     ],
   ])("opens %s", async (_, date, setup, expected) => {

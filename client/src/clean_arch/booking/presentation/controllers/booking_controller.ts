@@ -474,6 +474,8 @@ export class BookingController {
     if (vessel?.isInactive) return notPossible;
     const event = this.getBookingPremium(date);
     if (event !== undefined) {
+      // A draw of a day gone by can no longer be entered or booked.
+      if (this.dateHelper.isBeforeToday(date)) return notPossible;
       const drawn = event.statusEnum === BookingsPremiumStatusEnum.drawn;
       if (drawn && this.getMyBookingIndex(date) === -1) return "Data premium já reservada para outra cota.";
       const takesPart = event.participants.some((p) => p.quotaId === quota?.id);
