@@ -105,31 +105,47 @@ describe("whether the form may book", () => {
 });
 
 describe("what the form shows", () => {
-  it.each([
-    ["a free future day", day(13), [], "Não existem reservas para essa data. Reserve agora!", undefined],
+  it.each<[string, DateTime, Parameters<typeof formOn>[1], string, string | undefined]>([
+    ["a free future day", day(13), {}, "Não existem reservas para essa data. Reserve agora!", undefined],
     [
       "yesterday",
       day(11),
-      [],
+      {},
       "Não é possível agendar nesta data.",
       "assets/icons/booking_list/boat_disable_icon.svg",
     ],
     [
       "a day of another quota",
       day(18),
-      [other(18)],
+      { bookings: [other(18)] },
       "Já existem reservas para essa data, mas você pode marcar uma suplência!",
       undefined,
     ],
     [
       "the own day",
       day(18),
-      [own(18)],
+      { bookings: [own(18)] },
       "Você já tem reserva para esse dia!",
       "assets/icons/booking_list/ship_icon.svg",
     ],
-  ])("on %s", async (_, date, bookings, text, icon) => {
-    const { store } = await formOn(date, { bookings });
+    // A day that cannot be booked tells why, as a tap on it does, and invites no booking.
+    ["a maintenance day", day(20), {}, "Troca do óleo do motor de popa", undefined],
+    [
+      "a day of another quota's confirmed trip",
+      day(18),
+      { bookings: [other(18, { status: status("confirmado") })] },
+      "Não é possível agendar nesta data.",
+      undefined,
+    ],
+    [
+      "a free day with no standard booking left",
+      day(13),
+      { counters: [0, 1, 1] },
+      "Sua cota de reserva padrão foi alcançada e você não pode prosseguir...",
+      undefined,
+    ],
+  ])("on %s", async (_, date, setup, text, icon) => {
+    const { store } = await formOn(date, setup);
     expect(store.bookingInfoDayDescription()).toBe(text);
     expect(store.noBookingIcon()).toBe(icon);
   });

@@ -754,6 +754,9 @@ export class BookingController {
     if (booking === undefined) return "";
     const date = booking.startDate;
     if (this.marinaClosedOn(date) || this.dateHelper.isMarinaClosed(date)) return notPossible;
+    // A day the form cannot book gives the reason a tap on it gives, not an invitation to book.
+    const refusal = this.tapRefusal(date);
+    if (refusal !== undefined) return refusal;
     const dayBooking = this.getBookingFromDay(date);
     if (dayBooking === undefined) return "Não existem reservas para essa data. Reserve agora!";
     if (dayBooking.quotaId !== this.selectedQuota?.id)
