@@ -160,6 +160,7 @@ describe("BookingExtension of the type", () => {
     ["qor", null, "Padrão", "splashscreen-background.jpg", "boat_gradient.svg"],
     ["padrao", 8, "Padrão Premium", "backgroundpremium.png", "boat_gradient.svg"],
     ["suplencia", 8, "Suplência Premium", "backgroundpremium.png", "front_boat_filled_gradient_pink.svg"],
+    ["premium", 8, "Premium", "backgroundpremium.png", "premium_filled_gradient.svg"],
   ])("%s (premium event %s): %s, %s, %s", (ty, bookingPremiumId, text, background, boat) => {
     const e = ext({ type: type(ty), bookingPremiumId });
     expect(e.typeString).toBe(text);

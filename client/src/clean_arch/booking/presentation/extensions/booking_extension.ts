@@ -160,7 +160,8 @@ export class BookingExtension {
           : this.type === T.premium
             ? "Premium"
             : "Padrão";
-    return this.isPremiumEvent ? `${base} Premium` : base;
+    // A premium-type booking is named premium once, also when it belongs to a draw.
+    return this.isPremiumEvent && this.type !== T.premium ? `${base} Premium` : base;
   }
 
   get background(): string {
