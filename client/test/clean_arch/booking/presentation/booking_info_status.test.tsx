@@ -50,14 +50,18 @@ describe("BookingInfoStatus", () => {
     expect(line().querySelector("p")).toBeNull();
   });
 
-  it("writes the title in white for a booking of a draw", () => {
+  // The compact line stands on the amber ticket of a draw's booking, the full one on the preview's white card.
+  it.each([
+    ["white on its ticket", true, "rgb(255, 255, 255)"],
+    ["dark on the preview's card", false, "rgb(72, 72, 74)"],
+  ])("writes the title of a booking of a draw %s", (_, compact, color) => {
     render(
       <BookingInfoStatus
         booking={booking({ bookingPremiumId: 8, status: status("aguardando_confirmacao") })}
-        compact
+        compact={compact}
         store={store()}
       />,
     );
-    expect(screen.getByText("Aguardando confirmação").style.color).toBe("rgb(255, 255, 255)");
+    expect(screen.getByText("Aguardando confirmação").style.color).toBe(color);
   });
 });

@@ -16,7 +16,8 @@ export interface BookingInfoStatusProps {
 /** The status line of a booking: icon and title, and in full the confirmation window and next substitute. */
 export function BookingInfoStatus({ booking, compact, store }: BookingInfoStatusProps) {
   const ext = new BookingExtension(booking);
-  const premium = booking.bookingPremiumId !== undefined && booking.bookingPremiumId !== null;
+  // White reads on the amber ticket of a draw's booking; the full line stands on the preview's white card.
+  const onAmber = compact && booking.bookingPremiumId !== undefined && booking.bookingPremiumId !== null;
   const subtitle = compact ? "" : ext.statusSubtitle;
   const next = compact || subtitle === "" ? undefined : store.nextBookingSubstitute;
   return (
@@ -37,7 +38,7 @@ export function BookingInfoStatus({ booking, compact, store }: BookingInfoStatus
         <span
           style={{
             ...AppTextStyles.text12Bold,
-            color: premium ? "#FFFFFF" : "#48484A",
+            color: onAmber ? "#FFFFFF" : "#48484A",
             textAlign: "center",
           }}
         >
