@@ -17,6 +17,11 @@ export interface TextStyle {
   readonly fontWeight?: number;
   readonly letterSpacing?: number;
   readonly lineHeight?: number;
+  /**
+   * Negative block margins that give back part of the line height's leading: the text's lines
+   * stand apart as `lineHeight` says, while one line takes only the room of a tighter line.
+   */
+  readonly marginBlock?: string;
   readonly color?: string;
 }
 

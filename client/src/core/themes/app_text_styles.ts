@@ -36,7 +36,9 @@ export const AppTextStyles = {
   text14Bold: inter(14, 600, -0.32, 1.43),
   text12: inter(12, 400, -0.32, 1.67),
   text12Bold: inter(12, 600, -0.32, 1.67),
-  text10: inter(10, 400, -0.02, 0.95),
+  // A line height of 0.95 lets wrapped lines touch: they stand 1.4 apart, and the margins give a
+  // single line back the room of 0.95, so nothing around it moves.
+  text10: { ...inter(10, 400, -0.02, 1.4), marginBlock: "-0.225em" } as TextStyle,
   text10Bold: inter(10, 700, -0.32, 2.0),
   textBadge: inter(10, 600, -0.32, 1.65),
 } as const satisfies Record<string, TextStyle>;

@@ -43,6 +43,15 @@ describe("AppTextStyles", () => {
     expect(getComputedStyle(screen.getByText("um")).color).toBe("rgb(1, 2, 3)");
     expect(screen.getByText("um").style.fontSize).toBe("24px");
   });
+
+  it("keeps the wrapped lines of text10 apart, while one line takes the room it took at 0.95", () => {
+    const { fontSize = 0, lineHeight = 0, marginBlock = "" } = AppTextStyles.text10;
+    // Inter's ascent and descent span 1.21 sizes: lines closer than that touch.
+    expect(lineHeight * fontSize).toBeGreaterThanOrEqual(1.21 * fontSize);
+    expect(marginBlock).toMatch(/^-?[\d.]+em$/);
+    const margin = Number.parseFloat(marginBlock) * fontSize;
+    expect(lineHeight * fontSize + 2 * margin).toBeCloseTo(0.95 * fontSize);
+  });
 });
 
 describe("AppGradient", () => {

@@ -48,7 +48,7 @@ export function BookingInfoStatus({ booking, compact, store }: BookingInfoStatus
       {!compact && (
         <div style={{ padding: "0 24px" }}>
           {subtitle !== "" && (
-            <p style={{ ...AppTextStyles.text10, color: "#AEAEB2", textAlign: "center", margin: 0 }}>
+            <p style={{ ...AppTextStyles.text10, color: "#AEAEB2", textAlign: "center", marginInline: 0 }}>
               {subtitle}
               {next === undefined ? (
                 "."

@@ -42,6 +42,7 @@ export function BookingVessel({
             ...AppTextStyles.text10,
             fontSize: 10,
             lineHeight: 1,
+            marginBlock: 0,
             color: "#FFFFFF",
           }}
         >
