@@ -134,14 +134,17 @@ describe("confirm and cancel", () => {
   });
 
   it.each([
-    ["awaiting confirmation", "aguardando_confirmacao", [55]],
-    ["confirmed", "confirmado", []],
-    ["in its waiting window", "aguardando_janela_de_confirmacao", []],
-  ])("the preview's main button on a booking %s", async (_, slug, confirmed) => {
-    const { store, own } = await storeWith([on18(55, 12, { status: status(slug) })]);
-    await store.onTapDay(day(18));
-    own.confirmAnswer = (id) => resolve(on18(id, 12, { status: status("confirmado") }));
-    await store.onBookingActionTapped();
-    expect(own.confirmed).toEqual(confirmed);
+    ["awaiting confirmation confirms it", "aguardando_confirmacao", [55], []],
+    ["confirmed shares it", "confirmado", [], [55]],
+    ["in its waiting window does nothing", "aguardando_janela_de_confirmacao", [], []],
+  ])("the preview's main button on a booking %s", async (_, slug, confirmed, shared) => {
+    const shares: number[] = [];
+    const kit = makeStore(undefined, { sharing: { share: async (b) => void shares.push(b.id) } });
+    kit.shared.months.set("2025-3-7", resolve([on18(55, 12, { status: status(slug) })]));
+    await kit.store.initialize(user());
+    await kit.store.onTapDay(day(18));
+    kit.own.confirmAnswer = (id) => resolve(on18(id, 12, { status: status("confirmado") }));
+    await kit.store.onBookingActionTapped();
+    expect([kit.own.confirmed, shares]).toEqual([confirmed, shared]);
   });
 });

@@ -176,7 +176,7 @@ export const wednesdayMorning = () => DateTime.local(2025, 3, 12, 10);
 
 export function makeStore(
   now: DateTime = wednesdayMorning(),
-  extra: Pick<BookingControllerDeps, "resets"> = {},
+  extra: Pick<BookingControllerDeps, "resets" | "sharing"> = {},
 ) {
   const clock = new FakeClock(now);
   const ui = new FakeUi();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { browserShareSheet } from "../../../src/platform/share/browser_share_sheet";
+import { ShareSheetUnavailable } from "../../../src/platform/share/share_sheet_unavailable";
 
 const pdf = new File(["%PDF"], "1234.pdf", { type: "application/pdf" });
 
@@ -32,6 +33,12 @@ describe("browserShareSheet", () => {
     });
   });
 
+  it("hands a text alone without files", async () => {
+    const share = stubShare(async () => {});
+    await browserShareSheet.share({ files: [], text: "Reserva #103 - Mar Azul", subject: "Reserva #103" });
+    expect(share).toHaveBeenCalledWith({ text: "Reserva #103 - Mar Azul", title: "Reserva #103" });
+  });
+
   it("takes a sheet closed without a choice as done", async () => {
     stubShare(async () => {
       throw new DOMException("cancelled", "AbortError");
@@ -47,17 +54,21 @@ describe("browserShareSheet", () => {
           async () => {},
           () => false,
         ),
+      true,
     ],
-    ["the browser has no share sheet", () => undefined],
+    ["the browser has no share sheet", () => undefined, true],
     [
       "the share is refused",
       () =>
         stubShare(async () => {
           throw new DOMException("denied", "NotAllowedError");
         }),
+      false,
     ],
-  ])("fails when %s", async (_, setUp) => {
+  ])("fails when %s", async (_, setUp, unavailable) => {
     setUp();
-    await expect(browserShareSheet.share({ files: [pdf] })).rejects.toBeTruthy();
+    const failure = await browserShareSheet.share({ files: [pdf] }).catch((error: unknown) => error);
+    expect(failure).toBeTruthy();
+    expect(failure instanceof ShareSheetUnavailable).toBe(unavailable);
   });
 });

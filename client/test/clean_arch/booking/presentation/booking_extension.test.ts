@@ -128,26 +128,51 @@ describe("BookingExtension of the main button", () => {
     expect(g === undefined ? undefined : linearGradientCss(g)).toBe(gradient);
   });
 
+  // The share icon takes the text's colour on the light grey button; the others stay white.
   it.each([
-    [8, "aguardando_janela_de_confirmacao", 0x4d1c1c1e],
-    [8, "confirmado", 0xff1c1c1e],
-    [null, "confirmado", 0xff2c2c2e],
-    [null, "embarcado", 0xff2c2c2e],
-    [null, "aguardando_confirmacao", 0xffffffff],
-  ])("premium event %s in %s writes in %s", (bookingPremiumId, st, color) => {
-    expect(ext({ bookingPremiumId, status: status(st) }).actionButtonTextColor).toBe(color);
+    [8, "aguardando_janela_de_confirmacao", 0x4d1c1c1e, 0xffffffff],
+    [8, "confirmado", 0xff1c1c1e, 0xff1c1c1e],
+    [null, "confirmado", 0xff2c2c2e, 0xff2c2c2e],
+    [null, "embarcado", 0xff2c2c2e, 0xff2c2c2e],
+    [null, "aguardando_confirmacao", 0xffffffff, 0xffffffff],
+  ])("premium event %s in %s writes in %s, its icon in %s", (bookingPremiumId, st, color, iconColor) => {
+    const e = ext({ bookingPremiumId, status: status(st) });
+    expect([e.actionButtonTextColor, e.actionButtonIconColor]).toEqual([color, iconColor]);
   });
 
   it.each([
-    ["aguardando_confirmacao", true, true],
-    ["aguardando_janela_de_confirmacao", true, false],
-    ["confirmado", true, false],
-    ["nao_existe", true, false],
-    ["cancelado", false, false],
-    ["embarcado", false, false],
-  ])("%s: can cancel %s, can confirm %s", (st, cancel, confirm) => {
+    ["aguardando_confirmacao", true, true, false],
+    ["aguardando_janela_de_confirmacao", true, false, false],
+    ["confirmado", true, false, true],
+    ["nao_existe", true, false, false],
+    ["cancelado", false, false, false],
+    ["embarcado", false, false, true],
+  ])("%s: can cancel %s, can confirm %s, can share %s", (st, cancel, confirm, share) => {
     const e = S(st);
-    expect([e.canCancel, e.canConfirm]).toEqual([cancel, confirm]);
+    expect([e.canCancel, e.canConfirm, e.canShare]).toEqual([cancel, confirm, share]);
+  });
+
+  it.each([
+    [
+      "names the vessel, the day, the departure time and the status",
+      "confirmado",
+      structuredClone(userJson.quotas[0]),
+      "Reserva #40 - Brisa do Mar\nData: Terça-feira, 18 de Março de 2025\nPrevisão de embarque: 09:45\nStatus: Confirmada",
+    ],
+    [
+      "without a vessel, leaves it out",
+      "embarcado",
+      null,
+      "Reserva #40\nData: Terça-feira, 18 de Março de 2025\nPrevisão de embarque: 09:45\nStatus: Embarcada",
+    ],
+  ])("the shared text %s", (_, st, quota, text) => {
+    const e = ext({
+      id: 40,
+      status: status(st),
+      startDate: "2025-03-18T09:45:00.000",
+      quota: quota as never,
+    });
+    expect([e.shareTitle, e.shareText]).toEqual(["Reserva #40", text]);
   });
 });
 

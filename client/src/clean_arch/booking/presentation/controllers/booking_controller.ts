@@ -34,6 +34,8 @@ import type { CancelBookingUseCase } from "../../domain/usecases/cancel_booking_
 import type { ConfirmBookingUseCase } from "../../domain/usecases/confirm_booking_use_case";
 import type { GetMyActiveBookingsUseCase } from "../../domain/usecases/get_my_active_bookings_use_case";
 import type { GetMyBookingHistoryUseCase } from "../../domain/usecases/get_my_booking_history_use_case";
+import { BookingExtension } from "../extensions/booking_extension";
+import { BookingSharing } from "./booking_sharing";
 import type { BookingUi } from "./booking_ui";
 
 export interface BookingControllerDeps {
@@ -45,6 +47,8 @@ export interface BookingControllerDeps {
   getMyActiveBookingsUseCase: GetMyActiveBookingsUseCase;
   getMyBookingHistoryUseCase: GetMyBookingHistoryUseCase;
   ui: BookingUi;
+  /** Shares a confirmed or boarded booking; the browser's share sheet and clipboard by default. */
+  sharing?: Pick<BookingSharing, "share">;
   /** Where the store signs up its reset, so that log-out clears what the user left in it. */
   resets?: { register(reset: () => void): unknown };
   clock?: Clock;
@@ -110,6 +114,7 @@ export class BookingController {
 
   private readonly deps: BookingControllerDeps;
   private readonly ui: BookingUi;
+  private readonly sharing: Pick<BookingSharing, "share">;
   private readonly clock: Clock;
   private readonly dateHelper: DateHelper;
 
@@ -123,6 +128,7 @@ export class BookingController {
   constructor(deps: BookingControllerDeps) {
     this.deps = deps;
     this.ui = deps.ui;
+    this.sharing = deps.sharing ?? new BookingSharing({ ui: deps.ui });
     this.clock = deps.clock ?? systemClock;
     this.dateHelper = deps.dateHelper ?? new DateHelper(this.clock);
     this.selectedMonth = firstOfMonth(this.clock.now());
@@ -646,9 +652,13 @@ export class BookingController {
     this.ui.dismissLoading();
   }
 
-  /** The preview's main button: confirms a booking that awaits its confirmation. */
+  /** The preview's main button: confirms a booking that awaits its confirmation, shares a confirmed one. */
   async onBookingActionTapped(): Promise<void> {
-    if (this.booking?.statusValue === BookingsStatusEnum.waitingConfirmation) await this.confirm();
+    const booking = this.booking;
+    if (booking === undefined) return;
+    const ext = new BookingExtension(booking);
+    if (ext.canConfirm) await this.confirm();
+    else if (ext.canShare) await this.sharing.share(booking);
   }
 
   /** The other day-holding booking of `booking`'s vessel and day with the smallest id. */

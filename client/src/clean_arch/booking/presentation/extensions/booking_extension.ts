@@ -111,7 +111,7 @@ export class BookingExtension {
   }
 
   get actionButtonText(): string {
-    if (this.status === S.confirmed || this.status === S.shipped) return "COMPARTILHAR RESERVA";
+    if (this.canShare) return "COMPARTILHAR RESERVA";
     if (this.status === S.waitingPeriodConfirmation && this.waitsForItsTurn) return "AGUARDANDO PRIORIDADE";
     return "CONFIRMAR RESERVA";
   }
@@ -136,6 +136,11 @@ export class BookingExtension {
     return this.status === S.waitingConfirmation ? horizontalGradient(0xff0963ef, 0xff14d7fb) : undefined;
   }
 
+  /** The share icon takes the text's colour: white would vanish on the light grey button. */
+  get actionButtonIconColor(): number {
+    return this.canShare ? this.actionButtonTextColor : 0xffffffff;
+  }
+
   get actionButtonTextColor(): number {
     if (this.isPremiumEvent && this.status === S.waitingPeriodConfirmation) return 0x4d1c1c1e;
     if (this.isPremiumEvent) return 0xff1c1c1e;
@@ -149,6 +154,28 @@ export class BookingExtension {
 
   get canConfirm(): boolean {
     return this.status === S.waitingConfirmation;
+  }
+
+  /** A confirmed or boarded booking: the main button shares it. */
+  get canShare(): boolean {
+    return this.status === S.confirmed || this.status === S.shipped;
+  }
+
+  /** The title of a shared booking. */
+  get shareTitle(): string {
+    return `Reserva #${this.booking.id}`;
+  }
+
+  /** What is shared of a booking: its vessel, day, departure time and status. */
+  get shareText(): string {
+    const b = this.booking;
+    const vessel = b.quota?.vessel?.name;
+    return [
+      vessel === undefined ? this.shareTitle : `${this.shareTitle} - ${vessel}`,
+      `Data: ${b.departureDate}`,
+      `Previsão de embarque: ${b.departureTime.trim()}`,
+      `Status: ${this.status.label}`,
+    ].join("\n");
   }
 
   get typeString(): string {

@@ -57,7 +57,7 @@ export const BookingPreviewContent = observer(function BookingPreviewContent({
         <BasicButtonWidget
           text={ext.actionButtonText}
           svgIcon={ext.actionButtonIcon}
-          iconColor="#FFFFFF"
+          iconColor={ext.actionButtonIconColor}
           backgroundColor={ext.actionButtonColor}
           gradient={ext.actionButtonGradient}
           textColor={ext.actionButtonTextColor}
