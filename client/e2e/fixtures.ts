@@ -103,6 +103,15 @@ export class SharedClock {
     await this.page.clock.install({ time: new Date(localToInstant(now)) });
   }
 
+  /**
+   * After `at` and before the first navigation: moves both clocks to the local time `now` without
+   * seeding again, so the seeded days stay where `at` put them (a seeded day can lie in the past).
+   */
+  async moveTo(now: string): Promise<void> {
+    await this.standIn.setClock(now);
+    await this.page.clock.setSystemTime(new Date(localToInstant(now)));
+  }
+
   /** Moves the page's clock forward; the server's clock follows. */
   async advance(ms: number): Promise<void> {
     await this.page.clock.runFor(ms);
