@@ -152,6 +152,16 @@ describe("an active booking of the second quota's vessel, opened while the calen
     expect(store.loadingBookingId).toBeUndefined();
   });
 
+  it.each([
+    ["of the calendar's vessel on its maintenance day", 7, true],
+    ["of the other vessel on the day the calendar's vessel is in maintenance", 9, false],
+  ])("warns of a maintenance for a booking %s only", async (_, vesselId, warns) => {
+    const { store } = makeStore();
+    await store.initialize(user());
+    await store.openMyBooking(onVessel(vesselId, 88, vesselId === 7 ? 12 : 15, "2025-03-20T08:00:00.000"));
+    expect(store.hasSelectedVesselMaintenance).toBe(warns);
+  });
+
   it("drops the slow answer of a booking opened before another one", async () => {
     const { store, shared, ui } = makeStore();
     await store.initialize(user());

@@ -730,8 +730,14 @@ export class BookingController {
 
   get hasSelectedVesselMaintenance(): boolean {
     const booking = this.booking;
-    const vessel = this.selectedQuota?.vessel;
-    if (booking === undefined || vessel === undefined) return false;
+    if (booking === undefined) return false;
+    // A booking opened from the lists may be of another vessel than the calendar's.
+    const calendarVessel = this.selectedQuota?.vessel;
+    const vessel =
+      calendarVessel === undefined || calendarVessel.id === booking.vesselId
+        ? calendarVessel
+        : this.userQuotas.find((q) => q.vessel?.id === booking.vesselId)?.vessel;
+    if (vessel === undefined) return false;
     return vessel.haveMaintenance(booking.dayFromStartDate);
   }
 
