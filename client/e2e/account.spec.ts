@@ -88,3 +88,22 @@ test("an unreadable answer to a query opens the lost-connection page; its button
   await expect(page.getByRole("heading", { name: "Endereço" })).toBeVisible();
   await expect(page.getByLabel("Logradouro")).toHaveValue("");
 });
+
+test("offline, an account screen opens the no-connection page; its button closes it", async ({
+  page,
+  accounts,
+}) => {
+  await openHome(page, accounts.ana, accounts.password);
+  await page.context().setOffline(true);
+  await openFromDrawer(page, "ButtonRecord");
+  await expect(page.getByRole("heading", { name: "Você não está conectado a internet" })).toBeVisible();
+  await expect(page.getByText("seus dados móveis estão habilitados.")).toBeVisible();
+  // Its picture needs no network either.
+  const picture = page.getByTestId("lost-connection-screen").locator("img");
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: join(shots, "no_connection.png") });
+  await page.getByRole("button", { name: "RECONECTAR" }).click();
+  await expect(page.getByTestId("lost-connection-screen")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Cadastro" })).toBeVisible();
+  await expect(page.getByLabel("Nome Completo")).toHaveValue("");
+});

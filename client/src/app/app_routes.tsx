@@ -123,7 +123,14 @@ export const appInitialRoutes: readonly InitialRoute[] = [
   { builder: () => <SplashScreen /> },
 ];
 
-/** Fetches the screens a launch goes to next, once the first screen is up. */
+/**
+ * Fetches the screens a launch goes to next, once the first screen is up, and the account screens,
+ * so that one opened without network still shows and tells that the connection is missing.
+ */
 export function preloadNextScreens(): Promise<unknown> {
-  return Promise.all([AuthScreen.preload(), HomeScreen.preload()]);
+  return Promise.all(
+    [AuthScreen, HomeScreen, MyRecordScreen, MyAddressScreen, BoatingLicenseScreen, MyQuotasScreen].map(
+      (screen) => screen.preload(),
+    ),
+  );
 }

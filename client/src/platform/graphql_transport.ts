@@ -1,3 +1,5 @@
+import { isBrowserOnline } from "./network_status/is_browser_online";
+
 /** One POST of a GraphQL document to the endpoint. */
 export interface GraphqlHttpRequest {
   readonly url: string;
@@ -11,10 +13,17 @@ export interface GraphqlHttpAnswer {
   readonly body: string;
 }
 
+/** The device has no network: the request was not sent, or it failed while the browser was offline. */
+export class GraphqlOfflineError extends Error {
+  constructor(cause?: unknown) {
+    super("the device has no network connection", { cause });
+    this.name = "GraphqlOfflineError";
+  }
+}
+
 /**
  * The request did not reach the server because the endpoint's host name could not be resolved.
- * A browser does not tell a failed look-up from other network failures, so there every failure
- * to reach the network counts as this.
+ * Only a stack that names its errors tells this; a browser does not.
  */
 export class GraphqlHostLookupError extends Error {
   constructor(cause?: unknown) {
@@ -23,7 +32,7 @@ export class GraphqlHostLookupError extends Error {
   }
 }
 
-/** The request failed on its way (connection refused or reset, aborted...). */
+/** The request failed on its way while the device had a network (refused, reset, unreachable...). */
 export class GraphqlNetworkError extends Error {
   constructor(cause?: unknown) {
     super("the GraphQL request failed on its way", { cause });
@@ -32,7 +41,7 @@ export class GraphqlNetworkError extends Error {
 }
 
 export interface GraphqlTransport {
-  /** Sends the request; rejects with a GraphqlHostLookupError or a GraphqlNetworkError. */
+  /** Sends the request; rejects with a GraphqlOfflineError, a GraphqlHostLookupError or a GraphqlNetworkError. */
   post(request: GraphqlHttpRequest): Promise<GraphqlHttpAnswer>;
 }
 
@@ -43,9 +52,18 @@ function codeOf(error: unknown): string | undefined {
   return typeof cause?.code === "string" ? cause.code : undefined;
 }
 
+// Read when the failure comes: a connection lost during the request counts as offline too.
+function failureOnTheWay(error: unknown): Error {
+  if (!isBrowserOnline()) return new GraphqlOfflineError(error);
+  const code = codeOf(error);
+  if (code !== undefined && lookupCodes.has(code)) return new GraphqlHostLookupError(error);
+  return new GraphqlNetworkError(error);
+}
+
 /** The transport over the platform's fetch; nothing is cached (every answer comes from the network). */
 export const fetchGraphqlTransport: GraphqlTransport = {
   async post(request) {
+    if (!isBrowserOnline()) throw new GraphqlOfflineError();
     let response: Response;
     try {
       response = await fetch(request.url, {
@@ -56,14 +74,12 @@ export const fetchGraphqlTransport: GraphqlTransport = {
         credentials: "omit",
       });
     } catch (error) {
-      const code = codeOf(error);
-      if (code === undefined || lookupCodes.has(code)) throw new GraphqlHostLookupError(error);
-      throw new GraphqlNetworkError(error);
+      throw failureOnTheWay(error);
     }
     try {
       return { status: response.status, body: await response.text() };
     } catch (error) {
-      throw new GraphqlNetworkError(error);
+      throw failureOnTheWay(error);
     }
   },
 };

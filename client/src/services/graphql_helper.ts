@@ -7,6 +7,7 @@ import {
   fetchGraphqlTransport,
   GraphqlHostLookupError,
   type GraphqlHttpAnswer,
+  GraphqlOfflineError,
   type GraphqlTransport,
 } from "../platform/graphql_transport";
 import {
@@ -56,6 +57,32 @@ function resultOf(answer: GraphqlHttpAnswer): GraphqlResult {
   return { data: body.data };
 }
 
+function transportFailureOf(error: unknown): TransportFailure {
+  if (error instanceof GraphqlOfflineError) return { kind: "offline", error };
+  if (error instanceof GraphqlHostLookupError) return { kind: "hostLookup", error };
+  return { kind: "network", error };
+}
+
+/**
+ * Whether a transport failure comes back as it is (true) or as the time-out result. Without a
+ * network it comes back as it is, so that it is told as such. A query keeps a failed host look-up
+ * only; a mutation keeps everything but that. A request that never reached a server while the
+ * device had a network is a time-out for both: a browser cannot tell a refused or unreachable
+ * server from a failed look-up.
+ */
+function keepsTransportFailure(kind: "query" | "mutation", transport: TransportFailure): boolean {
+  switch (transport.kind) {
+    case "offline":
+      return true;
+    case "network":
+      return false;
+    case "hostLookup":
+      return kind === "query";
+    default:
+      return kind === "mutation";
+  }
+}
+
 /** A client for one call: the endpoint and the headers of that call. */
 export class GraphqlClient {
   constructor(
@@ -75,10 +102,7 @@ export class GraphqlClient {
         body: jsonEncode(body),
       });
     } catch (error) {
-      return failed(
-        [],
-        error instanceof GraphqlHostLookupError ? { kind: "hostLookup", error } : { kind: "network", error },
-      );
+      return failed([], transportFailureOf(error));
     }
     return resultOf(answer);
   }
@@ -134,9 +158,7 @@ export class GraphQLHelper {
       if (result === timedOut) return GraphQLHelper.timeoutAPI();
       const transport = result.failure?.transport;
       if (!transport) return result;
-      // A query keeps only a failed host look-up, a mutation everything but that.
-      const hostLookup = transport.kind === "hostLookup";
-      return hostLookup === (kind === "query") ? result : GraphQLHelper.timeoutAPI();
+      return keepsTransportFailure(kind, transport) ? result : GraphQLHelper.timeoutAPI();
     } catch {
       return GraphQLHelper.timeoutAPI();
     }

@@ -8,12 +8,14 @@ export interface GraphqlError {
 
 /**
  * Why the exchange itself failed:
- * - `hostLookup`: the endpoint's host name could not be resolved (no network);
+ * - `offline`: the device has no network;
+ * - `hostLookup`: the endpoint's host name could not be resolved;
  * - `unparsable`: the body is not a JSON answer (a format error), with the HTTP status;
  * - `badAnswer`: a JSON answer without data or errors, or with an error status;
- * - `network`: any other failure on the way.
+ * - `network`: any other failure on the way (the server could not be reached).
  */
 export type TransportFailure =
+  | { readonly kind: "offline"; readonly error: unknown }
   | { readonly kind: "hostLookup"; readonly error: unknown }
   | { readonly kind: "unparsable"; readonly status: number; readonly error: unknown }
   | { readonly kind: "badAnswer"; readonly status: number }

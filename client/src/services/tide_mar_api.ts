@@ -195,6 +195,7 @@ export class TideMarAPI {
   /** The failure to show for a failed operation; the first rule that applies decides. */
   getFailure(failure: OperationFailure, failures: readonly Failure[]): Failure {
     const transport = failure.transport;
+    if (transport?.kind === "offline") return this.noConnection;
     if (transport?.kind === "unparsable" && transport.status === 502) return this.serverOffline;
     const raw = failure.graphqlErrors[0]?.extensions?.exception_code;
     const code = raw === undefined || raw === null ? undefined : String(raw);

@@ -3,20 +3,27 @@ import {
   fetchGraphqlTransport,
   GraphqlHostLookupError,
   GraphqlNetworkError,
+  GraphqlOfflineError,
 } from "../../src/platform/graphql_transport";
 
 const request = { url: "https://h/graphql", headers: { Authorization: "x" }, body: '{"query":"{ a }"}' };
 
-const failingWith = (cause?: { code: string }) => {
+const online = (value: boolean) => vi.spyOn(navigator, "onLine", "get").mockReturnValue(value);
+
+// The browser may go offline while the request is on its way.
+const failingWith = (cause?: { code: string }, offlineOnFailure = false) => {
   const error = new TypeError("fetch failed", cause ? { cause } : undefined);
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async () => Promise.reject(error)),
-  );
+  const fetch = vi.fn(async () => {
+    if (offlineOnFailure) online(false);
+    return Promise.reject(error);
+  });
+  vi.stubGlobal("fetch", fetch);
+  return fetch;
 };
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe("fetchGraphqlTransport", () => {
@@ -34,11 +41,20 @@ describe("fetchGraphqlTransport", () => {
   });
 
   it.each([
-    ["a browser's network failure", undefined, GraphqlHostLookupError],
-    ["an unresolved host", { code: "ENOTFOUND" }, GraphqlHostLookupError],
-    ["a refused connection", { code: "ECONNREFUSED" }, GraphqlNetworkError],
-  ])("reports %s", async (_, cause, kind) => {
-    failingWith(cause);
+    ["a browser's network failure while online", undefined, false, GraphqlNetworkError],
+    ["a browser's network failure once offline", undefined, true, GraphqlOfflineError],
+    ["an unresolved host", { code: "ENOTFOUND" }, false, GraphqlHostLookupError],
+    ["an unresolved host once offline", { code: "ENOTFOUND" }, true, GraphqlOfflineError],
+    ["a refused connection", { code: "ECONNREFUSED" }, false, GraphqlNetworkError],
+  ])("reports %s", async (_, cause, offlineOnFailure, kind) => {
+    failingWith(cause, offlineOnFailure);
     await expect(fetchGraphqlTransport.post(request)).rejects.toBeInstanceOf(kind);
+  });
+
+  it("sends nothing while the browser is offline", async () => {
+    online(false);
+    const fetch = failingWith();
+    await expect(fetchGraphqlTransport.post(request)).rejects.toBeInstanceOf(GraphqlOfflineError);
+    expect(fetch).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,10 @@
 import { Duration } from "@tidemar/common/global/duration";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GraphqlHostLookupError, GraphqlNetworkError } from "../../src/platform/graphql_transport";
+import {
+  GraphqlHostLookupError,
+  GraphqlNetworkError,
+  GraphqlOfflineError,
+} from "../../src/platform/graphql_transport";
 import { GraphQLHelper } from "../../src/services/graphql_helper";
 import type { GraphqlResult } from "../../src/services/graphql_result";
 import { FakeGraphqlTransport } from "./fakes/fake_graphql_transport";
@@ -85,14 +89,16 @@ describe("GraphQLHelper results", () => {
     ]);
   });
 
+  const offline = () => new FakeGraphqlTransport(new GraphqlOfflineError());
   const hostLookup = () => new FakeGraphqlTransport(new GraphqlHostLookupError());
   const refused = () => new FakeGraphqlTransport(new GraphqlNetworkError(new Error("ECONNREFUSED")));
   const badGateway = () => new FakeGraphqlTransport({ status: 502, body: "<html>Bad Gateway</html>" });
   const emptyAnswer = () => new FakeGraphqlTransport(FakeGraphqlTransport.json(500, {}));
 
   it.each([
+    ["no network", offline, "offline", "offline"],
     ["a failed host look-up", hostLookup, "hostLookup", "timeout"],
-    ["a refused connection", refused, "timeout", "network"],
+    ["a refused connection", refused, "timeout", "timeout"],
     ["an unparsable 502", badGateway, "timeout", "unparsable"],
     ["a 500 without data or errors", emptyAnswer, "timeout", "badAnswer"],
   ])("on %s a query gives %s and a mutation %s", async (_, transport, query, mutation) => {

@@ -328,6 +328,15 @@ describe("TideMarAPI failures", () => {
       "Erro desconhecido, entre em contato com nosso suporte",
     ],
     [
+      "no network",
+      new OperationFailure([{ message: "x", extensions: { exception_code: "823" } }], {
+        kind: "offline",
+        error: null,
+      }),
+      "noConnection",
+      "Você está sem conexão de internet",
+    ],
+    [
       "no GraphQL error",
       new OperationFailure([]),
       "000",

@@ -1,6 +1,7 @@
+// Inlined: the page shows when the network is gone, so its picture cannot come from it.
+import lostConnectionPicture from "../../../assets/images/lostconnection.png?url&inline";
 import { AppGradient } from "../../core/themes/app_gradient";
 import { AppTextStyles } from "../../core/themes/app_text_styles";
-import { assetUrl } from "../../widgets/asset_url";
 import { BasicButtonWidget } from "../../widgets/basic_button_widget";
 
 export interface LostConnectionScreenProps {
@@ -32,7 +33,7 @@ export function LostConnectionScreen({ onRetry, isNoConnection }: LostConnection
       }}
     >
       <img
-        src={assetUrl("assets/images/lostconnection.png")}
+        src={lostConnectionPicture}
         alt=""
         draggable={false}
         style={{ width: "100%", maxWidth: 240, height: "auto" }}

@@ -3,7 +3,7 @@ import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_st
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppThemes } from "../../../src/core/themes/app_themes";
-import { GraphqlNetworkError } from "../../../src/platform/graphql_transport";
+import { GraphqlNetworkError, GraphqlOfflineError } from "../../../src/platform/graphql_transport";
 import type { TideMarAPI } from "../../../src/services/tide_mar_api";
 import { BoatingLicenseViewModel } from "../../../src/views/boating_license/boating_license_view_model";
 import { MyAddressViewModel } from "../../../src/views/my_address/my_address_view_model";
@@ -145,12 +145,15 @@ const makers = [
 ] as const;
 
 describe.each(makers)("failures of the %s load", (_name, make) => {
-  it("a time-out opens the lost-connection page and ends the loading state", async () => {
+  it.each([
+    ["an unreachable server", new GraphqlNetworkError(), "Problema para acessar os servidores"],
+    ["no network", new GraphqlOfflineError(), "Você não está conectado a internet"],
+  ])("%s opens the lost-connection page and ends the loading state", async (_case, error, title) => {
     const model = make();
-    const { navigator } = await load(model, new FakeGraphqlTransport(new GraphqlNetworkError()));
+    const { navigator } = await load(model, new FakeGraphqlTransport(error));
     expect(model.isLoading).toBe(false);
     expect(navigator.routes).toHaveLength(2);
-    expect(screen.getByText("Problema para acessar os servidores")).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   it.each([
