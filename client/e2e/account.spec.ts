@@ -107,3 +107,22 @@ test("offline, an account screen opens the no-connection page; its button closes
   await expect(page.getByRole("heading", { name: "Cadastro" })).toBeVisible();
   await expect(page.getByLabel("Nome Completo")).toHaveValue("");
 });
+
+test("a failed quotas load shows its failure, not a user without quotas", async ({
+  page,
+  accounts,
+  standIn,
+}) => {
+  await openHome(page, accounts.ana, accounts.password);
+  await standIn.plant({
+    path: "graphql",
+    queryIncludes: "quotas",
+    status: 200,
+    body: { data: null, errors: [{ message: "bloqueada", extensions: { exception_code: "782" } }] },
+  });
+  await openFromDrawer(page, "ButtonQuotas");
+  await expect(page.getByText("Essa cota está bloqueada")).toBeVisible();
+  await expect(page.getByText("Não foi possível carregar suas cotas.")).toBeVisible();
+  await expect(page.getByText("Você não possui cotas.")).toHaveCount(0);
+  await page.screenshot({ path: join(shots, "quotas_failed.png") });
+});

@@ -9,8 +9,12 @@ import { quotaTileCard } from "./widgets/quota_tile_widget";
 import { QuotasListWidgets } from "./widgets/quotas_list_widgets";
 import { SelectVesselGhostLoadWidget } from "./widgets/select_vessel_ghost_load_widget";
 
-/** "Você possui um total de 3 cotas." or, without quotas, "Você não possui cotas.". */
-export function quotasSummary(count: number): string {
+/**
+ * "Você possui um total de 3 cotas." or, when the server answered none, "Você não possui cotas.";
+ * after a failed load, that the quotas could not be loaded.
+ */
+export function quotasSummary(count: number, loadFailed = false): string {
+  if (loadFailed) return "Não foi possível carregar suas cotas.";
   if (count === 0) return "Você não possui cotas.";
   return `Você possui um total de ${count} cota${count === 1 ? "" : "s"}.`;
 }
@@ -39,7 +43,7 @@ export function MyQuotasView() {
       <TextSpanVerticalWidget
         title="Cotas"
         titleStyle={accountTitleStyle}
-        subtitle={quotasSummary(viewModel.quotas.length)}
+        subtitle={quotasSummary(viewModel.quotas.length, viewModel.loadFailed)}
         subtitleStyle={accountSubtitleStyle}
       />
       <QuotasListWidgets quotas={viewModel.quotas} scrollController={viewModel.scrollController} />

@@ -1,19 +1,24 @@
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
+import { AppConnection } from "../../core/app_connection";
 import { AppThemes } from "../../core/themes/app_themes";
 import type { Quota } from "../../models/quota";
 import type { User } from "../../models/user";
-import { Right } from "../../services/result_lr";
+import { Left } from "../../services/result_lr";
 import type { TideMarAPI } from "../../services/tide_mar_api";
 import { readStoredUser } from "../stored_user";
 
-/** The quotas of the signed-in user; a failed load shows as no quota at all. */
+/**
+ * The quotas of the signed-in user. A failed load goes to the lost-connection page or a snack bar,
+ * as on the other account screens, and is not shown as a user without quotas.
+ */
 export class MyQuotasViewModel extends ChangeNotifier {
   private _api: TideMarAPI | undefined;
   private _storage: KeyValueStore | undefined;
   private _user: User | undefined;
   private _quotas: readonly Quota[] = [];
   private _isLoading = true;
+  private _loadFailed = false;
 
   /** The element that scrolls the list, attached by the list. */
   readonly scrollController: { current: HTMLElement | null } = { current: null };
@@ -35,6 +40,11 @@ export class MyQuotasViewModel extends ChangeNotifier {
     return this._isLoading;
   }
 
+  /** The last load failed: no list was answered. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
+
   /** Reads the stored user again at every call, then loads. */
   async update(api: TideMarAPI, storage: KeyValueStore): Promise<void> {
     this._api = api;
@@ -53,7 +63,9 @@ export class MyQuotasViewModel extends ChangeNotifier {
     this._isLoading = true;
     this.notifyListeners();
     const result = await api.getQuotas(this._user?.token);
-    this._quotas = result instanceof Right ? result.value : [];
+    if (result instanceof Left) AppConnection.checkLostConnection(() => {}, result);
+    this._loadFailed = result instanceof Left;
+    this._quotas = result instanceof Left ? [] : result.value;
     this.notifyListeners();
     this._isLoading = false;
     this.notifyListeners();

@@ -2,7 +2,7 @@ import { act, cleanup, screen, within } from "@testing-library/react";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppThemes } from "../../../src/core/themes/app_themes";
-import { GraphqlNetworkError } from "../../../src/platform/graphql_transport";
+import { GraphqlNetworkError, GraphqlOfflineError } from "../../../src/platform/graphql_transport";
 import { MyQuotasScreen } from "../../../src/screens/my_quotas/my_quotas_screen";
 import { MyQuotasViewModel } from "../../../src/views/my_quotas/my_quotas_view_model";
 import { quotaItem } from "../../models/fixtures/quota_answer";
@@ -71,13 +71,44 @@ describe("quotas screen", () => {
   });
 
   it.each([
-    ["a server failure", FakeGraphqlTransport.errors("001")],
-    ["a lost connection", new FakeGraphqlTransport(new GraphqlNetworkError())],
-  ])("%s shows the empty list, without page or snack bar", async (_case, transport) => {
+    ["a server code", FakeGraphqlTransport.errors("782"), "Essa cota está bloqueada", false],
+    ["an expired session", FakeGraphqlTransport.errors("505"), "Sessão expirada, entre novamente", false],
+    [
+      "an unparsable 502",
+      new FakeGraphqlTransport({ status: 502, body: "Bad Gateway" }),
+      "Desculpe, tivemos problemas ao conectar aos servidores, tente novamente",
+      false,
+    ],
+    [
+      "a field of the wrong type",
+      meAnswer({ quotas: { items: "none" } }),
+      "Erro desconhecido, entre em contato com nosso suporte",
+      false,
+    ],
+    [
+      "an unreachable server",
+      new FakeGraphqlTransport(new GraphqlNetworkError()),
+      "Problema para acessar os servidores",
+      true,
+    ],
+    [
+      "no network",
+      new FakeGraphqlTransport(new GraphqlOfflineError()),
+      "Você não está conectado a internet",
+      true,
+    ],
+  ])("%s shows %j, not the empty list", async (_case, transport, text, onPage) => {
     const { navigator } = openScreen(transport);
-    expect(await screen.findByText("Você não possui cotas.")).toBeTruthy();
-    expect(navigator.routes).toHaveLength(1);
-    expect(snackBarText()).toBeUndefined();
+    expect(await screen.findByText("Não foi possível carregar suas cotas.")).toBeTruthy();
+    expect(screen.queryByText("Você não possui cotas.")).toBeNull();
+    expect(screen.queryByTestId("my-quotas-loading")).toBeNull();
+    if (onPage) {
+      expect(navigator.routes).toHaveLength(2);
+      expect(screen.getByRole("heading", { name: text })).toBeTruthy();
+    } else {
+      expect(navigator.routes).toHaveLength(1);
+      expect(snackBarText()).toContain(text);
+    }
   });
 });
 
