@@ -254,3 +254,31 @@ test("failures show the app's own texts", async ({ page, accounts, faults }) => 
   await expect(page.getByText(/^Página/)).toHaveCount(0);
   await page.screenshot({ path: join(shots, "boleto_failed.png") });
 });
+
+for (const [answer, body] of [
+  ["an answer that is not a PDF", "<html><body>Serviço indisponível</body></html>"],
+  ["a PDF the engine cannot open", "%PDF-1.7\n1 0 obj\n<< /Type /Catalog"],
+] as const) {
+  test(`the viewer on ${answer} shows the open failure and can be left`, async ({
+    page,
+    accounts,
+    faults,
+  }) => {
+    const pageErrors: Error[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error));
+    await openInvoices(page, accounts.ana, accounts.password);
+    await faults.fail("invoices/pdf", 200, body);
+    const card = slider(page).locator(":scope > div").filter({ hasText: "#1003" });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole("button", { name: "Ver Boleto" }).click();
+    await expect(page.getByRole("alert")).toHaveText(
+      "Ocorreu um erro ao abrir a o boleto da fatura selecionada... :(",
+    );
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    await expect(page.getByText(/^Página/)).toHaveCount(0);
+    await page.screenshot({ path: join(shots, "viewer_failed.png") });
+    await page.getByRole("button", { name: "Voltar" }).click();
+    await expect(page.getByText("Minhas faturas")).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+}

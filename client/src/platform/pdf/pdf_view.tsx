@@ -9,6 +9,7 @@ export interface PdfViewProps {
   readonly onRender?: (pages: number | undefined) => void;
   /** The page now in view, counted from 0. */
   readonly onPageChanged?: (page: number | undefined) => void;
+  /** The document cannot be opened, or one of its pages cannot be drawn. */
   readonly onError?: (error: unknown) => void;
   readonly style?: CSSProperties;
 }
@@ -55,6 +56,8 @@ export function PdfView({ file, onViewCreated, onRender, onPageChanged, onError,
       const loading = engine.openPdf(bytes);
       cancel = loading.cancel;
       loaded = await loading.promise;
+      // A document without pages would never be drawn: it counts as one that cannot be opened.
+      if (loaded.numPages < 1) throw new Error("the document has no pages");
       if (!cancelled) setOpened({ engine, document: loaded });
     })().catch((error) => {
       if (!cancelled) callbacks.current.onError?.(error);

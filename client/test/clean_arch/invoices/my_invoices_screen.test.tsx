@@ -119,7 +119,10 @@ describe("MyInvoicesScreen", () => {
     await userEvent.click(carousel().getByRole("button", { name: "Ver Boleto" }));
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getAllByText("Boleto - Fatura #1234").length).toBeGreaterThan(0);
-    expect(screen.getByRole("status").textContent).toBe("Página 00 de 00");
+    // The fake download wrote no file: the viewer says so in the invoices' own words.
+    expect((await screen.findByRole("alert")).textContent).toBe(
+      "Ocorreu um erro ao abrir a o boleto da fatura selecionada... :(",
+    );
     await userEvent.click(screen.getByRole("button", { name: "Compartilhar" }));
     expect(calls.share).toHaveBeenCalledWith({ path: "/invoicePdf/1234.pdf", text: "Boleto - Fatura #1234" });
   });

@@ -30,7 +30,7 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 const open = (onShare = vi.fn()) => {
-  const page = PDFViewerScreen.pageRoute(onShare, "/invoicePdf/1234.pdf", "Boleto - Fatura #1234");
+  const page = PDFViewerScreen.pageRoute(onShare, "/invoicePdf/1234.pdf", "Boleto - Fatura #1234", "falhou");
   render(<>{page.builder()}</>);
   return onShare;
 };
@@ -78,6 +78,6 @@ describe("PDFViewerScreen", () => {
   });
 
   it("is a page route without a name", () => {
-    expect(PDFViewerScreen.pageRoute(() => {}, "/a.pdf", "t").name).toBeUndefined();
+    expect(PDFViewerScreen.pageRoute(() => {}, "/a.pdf", "t", "falhou").name).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@ import { useListenable } from "@tidemar/common/global/use_listenable";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { useState } from "react";
 import { PDFViewerScreen } from "../../../pdf_viewer/presentation/screens/pdf_viewer_screen";
-import { InvoiceController } from "../controllers/invoice_controller";
+import { InvoiceController, openBoletoFailedText } from "../controllers/invoice_controller";
 import { LoadingState } from "../enums/loading_state";
 import { InvoicesBackground } from "../widgets/invoices_background";
 import { MyInvoicesHistory } from "../widgets/my_invoices_history";
@@ -25,7 +25,7 @@ export function MyInvoicesScreen() {
     const title = `Boleto - Fatura #${invoice.id}`;
     void controller.openPdf(invoice.id, (path) => {
       const onShare = () => void controller.sharePdf(path, title);
-      void AppGlobal.navigator?.push(PDFViewerScreen.pageRoute(onShare, path, title));
+      void AppGlobal.navigator?.push(PDFViewerScreen.pageRoute(onShare, path, title, openBoletoFailedText));
     });
   };
 

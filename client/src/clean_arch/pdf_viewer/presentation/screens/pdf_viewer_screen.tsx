@@ -13,23 +13,25 @@ export interface PDFViewerScreenProps {
   readonly path: string;
   readonly title: string;
   readonly onShare: () => void;
+  /** Shown in place of the document when it cannot be read or opened. */
+  readonly openFailureText: string;
 }
 
 /** A PDF file of the device, page by page, with a page counter and a share button. */
-export function PDFViewerScreen({ path, title, onShare }: PDFViewerScreenProps) {
+export function PDFViewerScreen({ path, title, onShare, openFailureText }: PDFViewerScreenProps) {
   const [file, setFile] = useState<Blob>();
   const [pages, setPages] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
   const [isReady, setIsReady] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [, rebuild] = useState(0);
 
   useEffect(() => {
     let active = true;
-    // A file that cannot be read stays unrendered, as one the view cannot draw.
     documentsDirectory()
       .readFile(path)
       .then((read) => active && setFile(read))
-      .catch(() => {});
+      .catch(() => active && setFailed(true));
     return () => {
       active = false;
     };
@@ -45,6 +47,9 @@ export function PDFViewerScreen({ path, title, onShare }: PDFViewerScreenProps) 
     (page: number | undefined) => setCurrentPage(page === undefined ? 1 : page + 1),
     [],
   );
+  const onError = useCallback(() => setFailed(true), []);
+  // A page that fails once the document shows leaves the rest of it on screen.
+  const showsFailure = failed && !isReady;
 
   return (
     <div
@@ -63,9 +68,28 @@ export function PDFViewerScreen({ path, title, onShare }: PDFViewerScreenProps) 
           onViewCreated={onViewCreated}
           onRender={onRender}
           onPageChanged={onPageChanged}
+          onError={onError}
           style={{ position: "absolute", inset: 0 }}
         />
-        {!isReady && (
+        {showsFailure && (
+          <div
+            role="alert"
+            style={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              padding: "0 32px",
+              background: "#FFFFFF",
+            }}
+          >
+            <span style={{ ...AppTextStyles.text14, color: "#2C2C2E", textAlign: "center" }}>
+              {openFailureText}
+            </span>
+          </div>
+        )}
+        {!isReady && !showsFailure && (
           <div
             style={{
               position: "absolute",
@@ -83,7 +107,11 @@ export function PDFViewerScreen({ path, title, onShare }: PDFViewerScreenProps) 
           </div>
         )}
       </div>
-      <ReportFooter pages={pages} currentPage={currentPage} />
+      {showsFailure ? (
+        <div style={{ flex: 1, background: "#FFFFFF" }} />
+      ) : (
+        <ReportFooter pages={pages} currentPage={currentPage} />
+      )}
     </div>
   );
 }
@@ -103,6 +131,13 @@ function pdfAreaHeight(): number | string {
 }
 
 /** A page route without a name; the caller pushes it. */
-PDFViewerScreen.pageRoute = (onShare: () => void, path: string, title: string): PageSpec => ({
-  builder: () => <PDFViewerScreen path={path} title={title} onShare={onShare} />,
+PDFViewerScreen.pageRoute = (
+  onShare: () => void,
+  path: string,
+  title: string,
+  openFailureText: string,
+): PageSpec => ({
+  builder: () => (
+    <PDFViewerScreen path={path} title={title} onShare={onShare} openFailureText={openFailureText} />
+  ),
 });
