@@ -7,6 +7,7 @@ import { Duration } from "@tidemar/common/global/duration";
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app";
 import { preloadNextScreens } from "./app/app_routes";
+import { CrashScreen } from "./app/crash_screen";
 import type { RootServices } from "./app/root_providers";
 import { InitializePushNotificationUseCase } from "./clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
 import { AppThemes } from "./core/themes/app_themes";
@@ -14,6 +15,7 @@ import { initGetIt as initAppGetIt } from "./di/init_get_it";
 import { buildSettings } from "./initialization/build_settings";
 import { Initialization } from "./initialization/initialization";
 import { startUp } from "./initialization/start_up";
+import { reloadApp } from "./platform/app_reload/reload_app";
 import { BrowserCrashReporter } from "./platform/crash_reporter/browser_crash_reporter";
 import { CrashBoundary } from "./platform/crash_reporter/crash_boundary";
 import { WebAuthnDeviceAuthentication } from "./platform/device_authentication/web_authn_device_authentication";
@@ -65,7 +67,7 @@ export async function main(): Promise<void> {
     initializePush: () => getIt.get(InitializePushNotificationUseCase).call(),
     showRoot: () => {
       root?.render(
-        <CrashBoundary reporter={reporter}>
+        <CrashBoundary reporter={reporter} fallback={<CrashScreen onReload={reloadApp} />}>
           <App services={rootServices} />
         </CrashBoundary>,
       );

@@ -3,10 +3,12 @@ import type { CrashReporter } from "./crash_reporter";
 
 interface Props {
   readonly reporter: CrashReporter;
+  /** What stands in place of the tree once drawing it failed; nothing when absent. */
+  readonly fallback?: ReactNode;
   readonly children?: ReactNode;
 }
 
-/** Records an error thrown while drawing the tree below as fatal; the tree is then left empty. */
+/** Records an error thrown while drawing the tree below as fatal; the fallback then takes its place. */
 export class CrashBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
 
@@ -23,6 +25,6 @@ export class CrashBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }
