@@ -4,13 +4,15 @@ import { AppConnection } from "../../core/app_connection";
 import { AppThemes } from "../../core/themes/app_themes";
 import type { Quota } from "../../models/quota";
 import type { User } from "../../models/user";
+import { GraphqlFailures } from "../../services/graphql_failures";
 import { Left } from "../../services/result_lr";
 import type { TideMarAPI } from "../../services/tide_mar_api";
 import { readStoredUser } from "../stored_user";
 
 /**
  * The quotas of the signed-in user. A failed load goes to the lost-connection page or a snack bar,
- * as on the other account screens, and is not shown as a user without quotas.
+ * as on the other account screens, and is not shown as a user without quotas; the server's code for
+ * a user without quotas is shown as the empty list.
  */
 export class MyQuotasViewModel extends ChangeNotifier {
   private _api: TideMarAPI | undefined;
@@ -63,8 +65,10 @@ export class MyQuotasViewModel extends ChangeNotifier {
     this._isLoading = true;
     this.notifyListeners();
     const result = await api.getQuotas(this._user?.token);
-    if (result instanceof Left) AppConnection.checkLostConnection(() => {}, result);
-    this._loadFailed = result instanceof Left;
+    // The server's "no quotas" code is an answer, not a failure.
+    const failed = result instanceof Left && result.value.code !== GraphqlFailures.emptyQuotas.code;
+    if (failed) AppConnection.checkLostConnection(() => {}, result);
+    this._loadFailed = failed;
     this._quotas = result instanceof Left ? [] : result.value;
     this.notifyListeners();
     this._isLoading = false;

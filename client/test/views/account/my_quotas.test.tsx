@@ -51,6 +51,14 @@ describe("quotas screen", () => {
     expect(screen.queryAllByTestId("quota-tile")).toHaveLength(items.length);
   });
 
+  it("takes the server's code for a user without quotas as the empty list, with no snack bar", async () => {
+    const { navigator } = openScreen(FakeGraphqlTransport.errors("001"));
+    expect(await screen.findByText("Você não possui cotas.")).toBeTruthy();
+    expect(screen.queryByText("Não foi possível carregar suas cotas.")).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+    expect(snackBarText()).toBeFalsy();
+  });
+
   it("shows each quota's vessel, its outline icon and its chip, in order", async () => {
     openScreen(quotasAnswer([quota(7, "Brisa", "veleiro"), quota(3, "Mar Azul", "jangada")]));
     const tiles = await screen.findAllByTestId("quota-tile");
