@@ -60,17 +60,21 @@ test.describe("splash and welcome", () => {
     await expect(page.getByTestId("splash-screen")).toHaveCount(0);
   });
 
-  test("an update check that never answers still reaches the welcome screen at 10 s", async ({
+  test("an update check that never answers ends at the REST time limit, on the welcome screen", async ({
     page,
     faults,
+    stack,
   }) => {
+    const limit = Number(stack.settings.TIDEMAR_REST_TIMEOUT_MS);
     await faults.delay("remoteConfig/update", 30_000);
     await page.goto("/");
     const splash = page.getByTestId("splash-screen");
     await expect(splash).toBeVisible();
     const shown = Date.now();
     await expect(splash).toBeHidden({ timeout: 15_000 });
-    expect(Date.now() - shown).toBeGreaterThan(9_000);
+    // The call fails at its limit, before the splash's own 10 s would end it.
+    expect(Date.now() - shown).toBeGreaterThan(limit - 1_000);
+    expect(Date.now() - shown).toBeLessThan(9_000);
     await expect(welcomeButton(page)).toHaveText("COMECE AGORA");
   });
 });

@@ -12,6 +12,8 @@ export interface BuildSettings {
   readonly supportChatUrl: string;
   /** The operator's support number in international form, digits only. */
   readonly supportNumber: string;
+  /** How long a REST call may take, in milliseconds; downloads wait no longer than that either. */
+  readonly restTimeoutMs: number;
 }
 
 type Env = Readonly<Record<string, unknown>>;
@@ -45,7 +47,14 @@ export function readBuildSettings(env: Env): BuildSettings {
     defaultInitialPassword: setting("DEFAULT_INITIAL_PASSWORD", "").toLowerCase(),
     supportChatUrl: setting("SUPPORT_CHAT_URL", "https://wa.me"),
     supportNumber: setting("SUPPORT_NUMBER", "5511999999999"),
+    restTimeoutMs: positiveWholeNumber(setting("REST_TIMEOUT_MS", ""), 20_000),
   };
+}
+
+/** A whole number above zero written in digits; anything else gives the production value. */
+function positiveWholeNumber(text: string, production: number): number {
+  const value = /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return value > 0 ? value : production;
 }
 
 export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);

@@ -10,6 +10,7 @@ describe("readBuildSettings", () => {
     expect(settings.firebase.apiKey).toBe("");
     expect(settings.firebase.authEmulatorUrl).toBe("");
     expect(settings.crashCollectorUrl).toBe("");
+    expect(settings.restTimeoutMs).toBe(20_000);
   });
 
   it("reads every TIDEMAR_ setting, dropping a trailing slash of the REST URL", () => {
@@ -37,5 +38,14 @@ describe("readBuildSettings", () => {
       authEmulatorUrl: "http://127.0.0.1:9099",
     });
     expect(settings.crashCollectorUrl).toBe("http://127.0.0.1:8787/crash");
+  });
+
+  it.each([
+    ["3000", 3000],
+    ["0", 20_000],
+    ["-5", 20_000],
+    ["3s", 20_000],
+  ])("takes a REST time limit of %j as %i ms", (text, ms) => {
+    expect(readBuildSettings({ TIDEMAR_REST_TIMEOUT_MS: text }).restTimeoutMs).toBe(ms);
   });
 });

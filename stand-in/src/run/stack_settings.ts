@@ -24,6 +24,9 @@ export function randomApiKey(): string {
 
 export const publishedBuild = Number(process.env.TIDEMAR_STANDIN_ANDROID_BUILD || "1");
 
+/** How long the browser tests' build waits for a REST call: a delayed answer fails in seconds. */
+export const testRestTimeoutMs = "4000";
+
 /** The TIDEMAR_* build settings that point a build of the app at the stand-in and the emulator. */
 export function appBuildSettings(
   standInUrl: string,

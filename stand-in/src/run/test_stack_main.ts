@@ -14,6 +14,7 @@ import {
   publishedBuild,
   randomApiKey,
   repoRoot,
+  testRestTimeoutMs,
 } from "./stack_settings";
 import { startStaticServer } from "./static_server";
 
@@ -44,7 +45,10 @@ async function main(): Promise<void> {
       logRequests: process.env.TIDEMAR_STANDIN_LOG === "1",
     });
     const standInUrl = await standIn.listen(0);
-    const settings = appBuildSettings(standInUrl, emulator.url, apiKey);
+    const settings = {
+      ...appBuildSettings(standInUrl, emulator.url, apiKey),
+      TIDEMAR_REST_TIMEOUT_MS: testRestTimeoutMs,
+    };
     await buildApp(appDir, settings);
     const app = await startStaticServer(appDir, await freePort());
     const ready = {

@@ -13,6 +13,8 @@ import { jsonEncode } from "../../../global/json/json_encode";
 import type { JsonObject } from "../../../global/json/json_value";
 import type { LocalStorage } from "./local_storage";
 import type { RestEnvironment } from "./rest_environment";
+import { defaultRestTimeLimits, type RestTimeLimits } from "./rest_time_limits";
+import { timeLimitedCall } from "./time_limited_call";
 
 /** What the client needs of Firebase Authentication. */
 export type HttpClientAuth = Pick<Auth, "currentUser" | "onAuthStateChanged">;
@@ -26,7 +28,6 @@ const downloadOptions: AxiosRequestConfig = {
   responseType: "arraybuffer",
   maxRedirects: 0,
   fetchOptions: { redirect: "manual" },
-  timeout: 10_000,
 };
 
 export interface GetOptions {
@@ -41,7 +42,8 @@ export interface PostOptions {
 
 /**
  * The REST client: joins the base URL and a path, and sends either the user's Firebase ID token or
- * the application key. It decodes and catches nothing; a status outside 200–299 fails the call.
+ * the application key. It decodes and catches nothing; a status outside 200–299 fails the call, and
+ * so does a call that runs out of time (see RestTimeLimits), so that no screen waits for ever.
  */
 export class HttpClient {
   constructor(
@@ -50,6 +52,7 @@ export class HttpClient {
     private readonly auth: HttpClientAuth,
     private readonly environment: () => RestEnvironment,
     private readonly clock: Clock = systemClock,
+    private readonly timeLimits: RestTimeLimits = defaultRestTimeLimits,
   ) {
     engine.interceptors.request.use((config) => this.onRequest(config));
   }
@@ -58,8 +61,8 @@ export class HttpClient {
   get(path: string, options?: GetOptions): Promise<AxiosResponse<unknown>>;
   get(path: string, { downloadFile = false, requiresToken = true }: GetOptions = {}): Promise<AxiosResponse> {
     const request = { method: "GET", url: this.url(path), headers: this.headers(requiresToken, false) };
-    if (!downloadFile) return this.engine.request(request);
-    return this.engine.request({ ...downloadOptions, ...request }).then(refuseRedirect);
+    if (!downloadFile) return this.request(request);
+    return this.download({ ...downloadOptions, ...request }).then(refuseRedirect);
   }
 
   post(
@@ -90,17 +93,35 @@ export class HttpClient {
   ): Promise<AxiosResponse<unknown>> {
     // The engine would label a body-less PATCH as a form, which a server may refuse.
     if (data === undefined)
-      return this.engine.request({
+      return this.request({
         method,
         url: this.url(path),
         headers: { ...headers, "content-type": false },
       });
-    return this.engine.request({
+    return this.request({
       method,
       url: this.url(path),
       headers: { ...headers, "content-type": "application/json" },
       data: jsonEncode(data),
     });
+  }
+
+  private request(config: AxiosRequestConfig): Promise<AxiosResponse> {
+    return timeLimitedCall(this.timeLimits.call.inMilliseconds, ({ signal }) =>
+      this.engine.request({ ...config, signal }),
+    );
+  }
+
+  /** Each piece of the answer gives the download its receive limit anew. */
+  private download(config: AxiosRequestConfig): Promise<AxiosResponse<ArrayBuffer>> {
+    const { downloadSend, downloadReceive } = this.timeLimits;
+    return timeLimitedCall(downloadSend.inMilliseconds, ({ signal, restart }) =>
+      this.engine.request<ArrayBuffer>({
+        ...config,
+        signal,
+        onDownloadProgress: () => restart(downloadReceive.inMilliseconds),
+      }),
+    );
   }
 
   private url(path: string): string {

@@ -272,7 +272,8 @@ describe("HttpClient", () => {
           () => "answered",
           (error: unknown) => (isAxiosError(error) ? error.code : "other"),
         );
-      await vi.waitFor(() => expect(received).toHaveLength(1));
+      // Real I/O, without moving the faked clock.
+      while (received.length < 1) await new Promise((resolve) => setImmediate(resolve));
       await vi.advanceTimersByTimeAsync(9_900);
       const early = await Promise.race([outcome, Promise.resolve("pending")]);
       await vi.advanceTimersByTimeAsync(200);
