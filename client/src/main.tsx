@@ -1,4 +1,5 @@
 import "./core/themes/app.css";
+import { restTimeLimits } from "@tidemar/common/app/data/client/rest_time_limits";
 import { getIt } from "@tidemar/common/di/get_it";
 import { initGetIt as initSharedGetIt } from "@tidemar/common/di/init_get_it";
 import { registerModule } from "@tidemar/common/di/register_module";
@@ -12,6 +13,7 @@ import type { RootServices } from "./app/root_providers";
 import { InitializePushNotificationUseCase } from "./clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
 import { AppThemes } from "./core/themes/app_themes";
 import { initGetIt as initAppGetIt } from "./di/init_get_it";
+import { unexpectedErrorsTo } from "./di/unexpected_error_reporting";
 import { buildSettings } from "./initialization/build_settings";
 import { Initialization } from "./initialization/initialization";
 import { startUp } from "./initialization/start_up";
@@ -59,6 +61,10 @@ export async function main(): Promise<void> {
       initSharedGetIt(
         getIt,
         registerModule(() => EncryptedKeyValueStore.instance),
+        {
+          restTimeLimits: restTimeLimits(Duration.of({ milliseconds: buildSettings.restTimeoutMs })),
+          unexpectedErrorReporter: unexpectedErrorsTo(reporter),
+        },
       );
     },
     registerApp: () => {

@@ -26,7 +26,7 @@ function locator(pushService = new LocalPushService()) {
       keyValueStore: () => new MemoryStore(),
       firebaseAuth: () => ({}) as Auth,
     },
-    () => ({ baseUrl: "http://localhost/api", xApiKey: "key" }),
+    { restEnvironment: () => ({ baseUrl: "http://localhost/api", xApiKey: "key" }) },
   );
   return initGetIt(getIt, { pushService, appGlobal: () => appGlobal });
 }

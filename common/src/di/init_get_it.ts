@@ -2,6 +2,7 @@ import { HttpClient, type HttpClientAuth } from "../app/data/client/http_client"
 import { KeyValueStore } from "../app/data/client/key_value_store";
 import { LocalStorage } from "../app/data/client/local_storage";
 import type { RestEnvironment } from "../app/data/client/rest_environment";
+import { defaultRestTimeLimits, type RestTimeLimits } from "../app/data/client/rest_time_limits";
 import { AuthDataSource, AuthDataSourceImpl } from "../auth/data/datasources/auth_data_source";
 import { FirebaseSignInIdentity } from "../auth/data/datasources/sign_in_identity";
 import { AuthRepositoryImpl } from "../auth/data/repositories/auth_repository_impl";
@@ -19,7 +20,10 @@ import { BookingsSharedRepository } from "../bookings/domain/repositories/bookin
 import { BookUseCase } from "../bookings/domain/usecases/book_use_case";
 import { GetRemainingBookingUseCase } from "../bookings/domain/usecases/get_remaining_booking_use_case";
 import { ListBookingUseCase } from "../bookings/domain/usecases/list_booking_use_case";
+import type { UnexpectedErrorReporter } from "../either_of/unexpected_error_reporter";
+import { unexpectedErrors } from "../either_of/unexpected_errors";
 import { AppGlobal } from "../global/app_global";
+import { systemClock } from "../global/clock";
 import type { GetIt } from "./get_it";
 import type { RegisterModule } from "./register_module";
 import { firebaseAuthKey, networkEngineKey } from "./shared_keys";
@@ -29,6 +33,14 @@ const currentRestEnvironment = (): RestEnvironment => ({
   xApiKey: AppGlobal.instance.flavor.params.xApiKey,
 });
 
+/** What the app gives the shared registrations besides the library instances. */
+export interface SharedRegistrationOptions {
+  readonly restEnvironment?: () => RestEnvironment;
+  readonly restTimeLimits?: RestTimeLimits;
+  /** Where the repositories report the errors they did not expect; none when absent. */
+  readonly unexpectedErrorReporter?: UnexpectedErrorReporter;
+}
+
 /**
  * The shared package's registrations, all factories, in this order. Runs before the app's, whose
  * rows use these types. Each row has its place; a row is filled when its class lands.
@@ -36,8 +48,13 @@ const currentRestEnvironment = (): RestEnvironment => ({
 export function initGetIt(
   getIt: GetIt,
   module: RegisterModule,
-  restEnvironment: () => RestEnvironment = currentRestEnvironment,
+  {
+    restEnvironment = currentRestEnvironment,
+    restTimeLimits = defaultRestTimeLimits,
+    unexpectedErrorReporter,
+  }: SharedRegistrationOptions = {},
 ): GetIt {
+  unexpectedErrors.connect(unexpectedErrorReporter);
   getIt.registerFactory(networkEngineKey, () => module.networkEngine());
   getIt.registerFactory(KeyValueStore, () => module.keyValueStore());
   getIt.registerFactory(firebaseAuthKey, () => module.firebaseAuth());
@@ -50,6 +67,8 @@ export function initGetIt(
         getIt.get(LocalStorage),
         lazyHttpClientAuth(() => getIt.get(firebaseAuthKey)),
         restEnvironment,
+        systemClock,
+        restTimeLimits,
       ),
   );
   getIt.registerFactory(

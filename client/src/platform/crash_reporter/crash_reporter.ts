@@ -1,4 +1,4 @@
-export type CrashSource = "window" | "rejection" | "render" | "app";
+export type CrashSource = "window" | "rejection" | "render" | "repository" | "app";
 
 export interface CrashRecord {
   readonly message: string;
@@ -9,7 +9,7 @@ export interface CrashRecord {
   readonly time: number;
 }
 
-/** Where errors of the app are recorded. */
+/** Where errors of the app are recorded: fatal ones, and non-fatal ones that should never happen. */
 export interface CrashReporter {
   recordError(error: unknown, options: { fatal: boolean; source?: CrashSource }): void;
 }

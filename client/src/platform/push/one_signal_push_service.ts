@@ -1,4 +1,5 @@
 import { type PushClickListener, PushService } from "./push_service";
+import { PushServiceUnavailable } from "./push_service_unavailable";
 
 /** The part of OneSignal's web SDK (v16) that the app uses. */
 interface OneSignalSdk {
@@ -82,7 +83,10 @@ export class OneSignalPushService extends PushService {
     if (!this.sdk) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error("push service not ready")), this.readyTimeoutMs);
+      timer = setTimeout(
+        () => reject(new PushServiceUnavailable("push service not ready")),
+        this.readyTimeoutMs,
+      );
     });
     try {
       return await Promise.race([this.sdk, late]);
@@ -98,7 +102,7 @@ export class OneSignalPushService extends PushService {
       const script = document.createElement("script");
       script.src = this.scriptUrl;
       script.async = true;
-      script.onerror = () => reject(new Error("the push service's script did not load"));
+      script.onerror = () => reject(new PushServiceUnavailable("the push service's script did not load"));
       document.head.appendChild(script);
     });
   }

@@ -19,7 +19,7 @@ describe("AppController registration", () => {
         keyValueStore: () => new MemoryStore(),
         firebaseAuth: () => ({}) as Auth,
       },
-      () => ({ baseUrl: "http://localhost/api", xApiKey: "key" }),
+      { restEnvironment: () => ({ baseUrl: "http://localhost/api", xApiKey: "key" }) },
     );
     const register = vi.spyOn(getIt, "registerSingleton");
     const appGlobal = {

@@ -4,6 +4,7 @@ import type { ChangePasswordUseCase } from "@tidemar/common/auth/domain/usecases
 import type { SendRecoveryEmailUseCase } from "@tidemar/common/auth/domain/usecases/send_recovery_email_use_case";
 import type { SignInUseCase } from "@tidemar/common/auth/domain/usecases/sign_in_use_case";
 import type { SignOutUseCase } from "@tidemar/common/auth/domain/usecases/sign_out_use_case";
+import type { ConnectionProblem } from "@tidemar/common/either_of/connection_problem";
 import { type EitherOf, reject, resolve } from "@tidemar/common/either_of/either_of";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import { type VoidSuccess, voidSuccess } from "@tidemar/common/either_of/void_success";
@@ -34,6 +35,9 @@ export function deferred<T>() {
 
 export const ok = voidSuccess;
 export const failed = <T>(text?: string): Answer<T> => reject(new ServiceError(text));
+/** A failure that no answer of the server explains. */
+export const unreachable = <T>(connection: ConnectionProblem = "noAnswer"): Answer<T> =>
+  reject(new ServiceError(undefined, connection));
 export const succeeded = <T>(value: T): Answer<T> => resolve(value);
 
 /** Use cases whose answers the test sets, recording what they were called with. */

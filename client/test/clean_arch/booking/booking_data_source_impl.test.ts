@@ -67,9 +67,11 @@ describe("the user's own bookings", () => {
     expect(await failureOf(repository[action](40))).toEqual(new ServiceError());
   });
 
-  it("a history that is not an array fails without text", async () => {
+  it("a history that is not an array fails without text, as an answer that cannot be used", async () => {
     const { http, repository } = setUp();
     http.reply(200, { items: [] });
-    expect(await failureOf(repository.getMyBookingHistory())).toEqual(new ServiceError());
+    expect(await failureOf(repository.getMyBookingHistory())).toEqual(
+      new ServiceError(undefined, "unusableAnswer"),
+    );
   });
 });

@@ -20,7 +20,7 @@ function locator() {
       keyValueStore: () => new MemoryStore(),
       firebaseAuth: () => ({}) as Auth,
     },
-    () => ({ baseUrl: "http://localhost/api", xApiKey: "key" }),
+    { restEnvironment: () => ({ baseUrl: "http://localhost/api", xApiKey: "key" }) },
   );
   const appGlobal = {
     flavor: { params: { pushAppId: "local" } },

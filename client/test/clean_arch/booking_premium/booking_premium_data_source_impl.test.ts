@@ -58,7 +58,7 @@ describe("the premium-date draw", () => {
   it.each([
     ["a failed request", 500, { message: "erro" }],
     ["statistics that are not an array", 200, { date: "2025-03-29T00:00:00.000" }],
-  ])("turns %s into a failure without text", async (_, code, body) => {
+  ])("turns %s into a failure without text, as an answer that cannot be used", async (_, code, body) => {
     const { http, repository } = setUp();
     http.reply(code, body);
     let failure: ServiceError | undefined;
@@ -68,6 +68,6 @@ describe("the premium-date draw", () => {
       },
       () => {},
     );
-    expect(failure).toEqual(new ServiceError());
+    expect(failure).toEqual(new ServiceError(undefined, "unusableAnswer"));
   });
 });

@@ -1,6 +1,7 @@
 import { HttpClient } from "@tidemar/common/app/data/client/http_client";
 import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
+import type { ConnectionProblem } from "@tidemar/common/either_of/connection_problem";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it } from "vitest";
@@ -82,19 +83,27 @@ describe("InvoiceDataSourceImpl", () => {
 });
 
 describe("InvoiceRepositoryImpl", () => {
-  const failures: [string, Answer][] = [
-    ["an error status", { status: 500, data: { message: "Erro interno do servidor" } }],
-    ["no network", new axios.AxiosError("Network Error", "ERR_NETWORK")],
-    ["an answer that is not a list", { status: 200, data: { message: "ok" } }],
-    ["an invoice without its status", { status: 200, data: [{ ...invoiceJson(), status: null }] }],
+  const failures: [string, Answer, ConnectionProblem | undefined][] = [
+    ["a refusal", { status: 404, data: { message: "Não encontrado" } }, undefined],
+    ["an error status", { status: 500, data: { message: "Erro interno do servidor" } }, "unusableAnswer"],
+    ["no network", new axios.AxiosError("Network Error", "ERR_NETWORK"), "noAnswer"],
+    ["an answer that is not a list", { status: 200, data: { message: "ok" } }, "unusableAnswer"],
+    [
+      "an invoice without its status",
+      { status: 200, data: [{ ...invoiceJson(), status: null }] },
+      "unusableAnswer",
+    ],
   ];
 
-  it.each(failures)("turns %s into a ServiceError without the server's text", async (_, answer) => {
-    const { http } = client(() => answer);
-    const result = await new InvoiceRepositoryImpl(new InvoiceDataSourceImpl(http)).getMyInvoices();
-    expect(result.isReject).toBe(true);
-    expect(result.value).toEqual(new ServiceError());
-  });
+  it.each(failures)(
+    "turns %s into a ServiceError without the server's text, naming its connection problem",
+    async (_, answer, connection) => {
+      const { http } = client(() => answer);
+      const result = await new InvoiceRepositoryImpl(new InvoiceDataSourceImpl(http)).getMyInvoices();
+      expect(result.isReject).toBe(true);
+      expect({ ...(result.value as ServiceError) }).toEqual({ message: undefined, connection });
+    },
+  );
 
   it("fails the download when the file cannot be written", async () => {
     const { http } = client(() => ({ status: 200, data: pdfBytes.buffer }));

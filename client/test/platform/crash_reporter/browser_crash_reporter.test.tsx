@@ -1,5 +1,6 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { unexpectedErrorsTo } from "../../../src/di/unexpected_error_reporting";
 import { BrowserCrashReporter } from "../../../src/platform/crash_reporter/browser_crash_reporter";
 import { CrashBoundary } from "../../../src/platform/crash_reporter/crash_boundary";
 
@@ -55,22 +56,33 @@ describe("BrowserCrashReporter", () => {
   });
 
   it.each([
-    ["", 0],
-    ["https://crash.tidemar.test/collect", 1],
-  ])("with collector %j posts %i records", (url, posts) => {
+    ["", true, 0],
+    ["https://crash.tidemar.test/collect", true, 1],
+    ["", false, 0],
+    ["https://crash.tidemar.test/collect", false, 1],
+  ])("with collector %j an error with fatal %s posts %i records", (url, fatal, posts) => {
     const { reporter: crashes, send } = reporter(url);
-    crashes.recordError(new Error("boom"), { fatal: true });
+    crashes.recordError(new Error("boom"), { fatal });
+    expect(crashes.records).toMatchObject([{ message: "Error: boom", fatal }]);
     expect(send).toHaveBeenCalledTimes(posts);
     if (posts) {
       const [target, body] = send.mock.calls[0] as unknown as [string, string];
       expect(target).toBe(url);
       expect(JSON.parse(body)).toMatchObject({
         message: "Error: boom",
-        fatal: true,
+        fatal,
         appVersion: "1.5.0",
         time: 1_700_000_000_000,
       });
     }
+  });
+
+  it("takes a repository's unexpected error as a non-fatal record", () => {
+    const { reporter: crashes } = reporter();
+    unexpectedErrorsTo(crashes).reportNonFatal(new TypeError("x is undefined"));
+    expect(crashes.records).toMatchObject([
+      { message: "TypeError: x is undefined", fatal: false, source: "repository" },
+    ]);
   });
 
   it("swallows a collector that cannot be reached", async () => {

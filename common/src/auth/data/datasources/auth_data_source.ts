@@ -2,6 +2,8 @@ import { isAxiosError } from "axios";
 import type { HttpClient } from "../../../app/data/client/http_client";
 import { firebaseTokenKey } from "../../../app/data/client/http_client";
 import type { LocalStorage } from "../../../app/data/client/local_storage";
+import { connectionProblemOf } from "../../../either_of/connection_problem";
+import { ExpectedFailure } from "../../../either_of/expected_failure";
 import { ServiceError } from "../../../either_of/service_error";
 import { JsonDecodeError } from "../../../global/json/json_decode_error";
 import { isJsonObject } from "../../../global/json/json_read";
@@ -24,7 +26,7 @@ export abstract class AuthDataSource {
 }
 
 /** Thrown when the password of the signed-in user is to be changed but nobody is signed in. */
-export class NobodySignedInError extends Error {
+export class NobodySignedInError extends ExpectedFailure {
   constructor() {
     super("nobody is signed in");
     this.name = "NobodySignedInError";
@@ -37,9 +39,10 @@ function answerObject(data: unknown): JsonObject {
 }
 
 /**
- * The server's text of a failed answer under the first key that holds one. No answer, or one without
- * those keys, gives a ServiceError without text; a body that is not an object, or an entry that is
- * not a text, fails with an error of another kind.
+ * The server's text of a failed answer under the first key that holds one. An answer without those
+ * keys gives a ServiceError without text, which for a server error says so; a body that is not an
+ * object, or an entry that is not a text, fails with an error of another kind. Without an answer
+ * the engine's error goes on as it is.
  */
 function serverFailure(error: unknown, keys: readonly string[]): unknown {
   if (!isAxiosError(error) || !error.response) return error;
@@ -52,7 +55,7 @@ function serverFailure(error: unknown, keys: readonly string[]): unknown {
     if (typeof value !== "string") return new JsonDecodeError(key, "a text");
     return new ServiceError(value);
   }
-  return new ServiceError();
+  return new ServiceError(undefined, connectionProblemOf(error));
 }
 
 export class AuthDataSourceImpl extends AuthDataSource {

@@ -46,11 +46,11 @@ describe("the month list", () => {
     ["an object where an array belongs", { id: 1 }],
     ["an element that is not an object", [bookingJson(), 5]],
     ["a booking without its start", [{ ...bookingJson(), startDate: null }]],
-  ])("fails as a whole on %s, without text", async (_, body) => {
+  ])("fails as a whole on %s, without text, as an answer that cannot be used", async (_, body) => {
     const { http, repository } = setUp();
     http.reply(200, body);
     const failure = await failureOf(repository.listBookings(2025, 3, 7));
-    expect(failure).toEqual(new ServiceError());
+    expect(failure).toEqual(new ServiceError(undefined, "unusableAnswer"));
   });
 });
 
@@ -70,10 +70,12 @@ describe("the remaining-booking counters", () => {
     ["a missing counter", { defaults: 4, substitutes: 2 }],
     ["a counter written as text", { defaults: "4", substitutes: 2, contingency: 0 }],
     ["a counter with a fraction", { defaults: 4.5, substitutes: 2, contingency: 0 }],
-  ])("fails without text on %s", async (_, body) => {
+  ])("fails without text on %s, as an answer that cannot be used", async (_, body) => {
     const { http, repository } = setUp();
     http.reply(200, body);
-    expect(await failureOf(repository.getRemainingBookings(7, 12))).toEqual(new ServiceError());
+    expect(await failureOf(repository.getRemainingBookings(7, 12))).toEqual(
+      new ServiceError(undefined, "unusableAnswer"),
+    );
   });
 });
 
@@ -99,7 +101,7 @@ describe("booking a day", () => {
     ],
     ["no message", { error: "Bad Request" }, new ServiceError()],
     ["a null message", { message: null }, new ServiceError()],
-    ["a message that is not text", { message: 42 }, new ServiceError()],
+    ["a message that is not text", { message: 42 }, new ServiceError(undefined, "unusableAnswer")],
     ["no body", "", new ServiceError()],
   ])("an error answer with %s", async (_, body, expected) => {
     const { http, repository } = setUp();

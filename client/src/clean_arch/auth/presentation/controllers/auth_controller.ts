@@ -5,12 +5,15 @@ import type { ChangePasswordUseCase } from "@tidemar/common/auth/domain/usecases
 import type { SendRecoveryEmailUseCase } from "@tidemar/common/auth/domain/usecases/send_recovery_email_use_case";
 import type { SignInUseCase } from "@tidemar/common/auth/domain/usecases/sign_in_use_case";
 import type { SignOutUseCase } from "@tidemar/common/auth/domain/usecases/sign_out_use_case";
+import type { ServiceError } from "@tidemar/common/either_of/service_error";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
 import type { SnackBarPresenter } from "@tidemar/common/global/snack_bar_presenter";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
+import { isBrowserOnline } from "../../../../platform/network_status/browser_network_status";
 import { CurrentAuthPage } from "../enums/current_auth_page";
 import { LoadingState } from "../enums/loading_state";
+import { connectionFailureText } from "./connection_failure_text";
 
 export const signInFailedText =
   "Falha no acesso. USUÁRIO ou SENHA inválidos. Favor contactar a franquia/franqueadora!";
@@ -41,6 +44,7 @@ export class AuthController extends ChangeNotifier {
     private readonly changePasswordUseCase: ChangePasswordUseCase,
     private readonly changePasswordByTokenUseCase: ChangePasswordByTokenUseCase,
     private readonly snackBars: SnackBarPresenter = rootSnackBars,
+    private readonly isOnline: () => boolean = isBrowserOnline,
   ) {
     super();
   }
@@ -61,7 +65,8 @@ export class AuthController extends ChangeNotifier {
     this.startLoginLoading();
     const result = await this.signInUseCase.call({ email, password });
     result.get(
-      (failure) => this.snackBars.error(new ApiErrors().textOf(failure.message ?? "") ?? signInFailedText),
+      (failure) =>
+        this.showFailure(failure, new ApiErrors().textOf(failure.message ?? "") ?? signInFailedText),
       (user) => onSuccess(user),
     );
     this.stopLoading();
@@ -72,7 +77,7 @@ export class AuthController extends ChangeNotifier {
     this.setRecoveryEmail(email);
     const result = await this.sendRecoveryEmailUseCase.call({ email });
     result.get(
-      () => this.snackBars.error(recoveryEmailFailedText),
+      (failure) => this.showFailure(failure, recoveryEmailFailedText),
       () => this.setRecoveryCodeMode(),
     );
     this.stopLoading();
@@ -82,7 +87,7 @@ export class AuthController extends ChangeNotifier {
     this.startChangingPasswordLoading();
     const result = await this.changePasswordUseCase.call(entity);
     result.get(
-      () => this.snackBars.error(passwordChangeFailedText),
+      (failure) => this.showFailure(failure, passwordChangeFailedText),
       () => {
         this.setLoginMode();
         this.snackBars.success(passwordChangedText);
@@ -95,7 +100,7 @@ export class AuthController extends ChangeNotifier {
   async changePasswordByToken(password: string, onSuccess: () => void): Promise<void> {
     const result = await this.changePasswordByTokenUseCase.call(password);
     result.get(
-      () => this.snackBars.error(passwordChangeFailedText),
+      (failure) => this.showFailure(failure, passwordChangeFailedText),
       () => {
         onSuccess();
         this.snackBars.success(passwordChangedText);
@@ -109,6 +114,11 @@ export class AuthController extends ChangeNotifier {
       () => this.snackBars.error(signOutFailedText),
       () => onSuccess(),
     );
+  }
+
+  /** A connection problem is told as one; a refusal shows the operation's own text. */
+  private showFailure(failure: ServiceError, refusalText: string): void {
+    this.snackBars.error(connectionFailureText(failure, this.isOnline()) ?? refusalText);
   }
 
   changeToRecoveryMode(): void {

@@ -1,6 +1,15 @@
+import { ExpectedFailure } from "@tidemar/common/either_of/expected_failure";
 import { browserUrlLauncher } from "../../../../platform/url_launcher/browser_url_launcher";
 import type { UrlLauncher } from "../../../../platform/url_launcher/url_launcher";
 import { LauncherDataSource } from "./launcher_data_source";
+
+/** The platform did not take the address (a scheme it does not open, no browsing context). */
+export class UrlNotLaunched extends ExpectedFailure {
+  constructor(address: string) {
+    super(`Could not launch ${address}`);
+    this.name = "UrlNotLaunched";
+  }
+}
 
 export class LauncherDataSourceImpl extends LauncherDataSource {
   constructor(private readonly launcher: UrlLauncher = browserUrlLauncher) {
@@ -10,6 +19,6 @@ export class LauncherDataSourceImpl extends LauncherDataSource {
   /** An address that does not parse throws as it is; one the platform refuses says so. */
   async openUrl(address: string): Promise<void> {
     const url = new URL(address);
-    if (!(await this.launcher.launch(url))) throw new Error(`Could not launch ${address}`);
+    if (!(await this.launcher.launch(url))) throw new UrlNotLaunched(address);
   }
 }

@@ -1,5 +1,6 @@
 import { type EitherOf, reject, resolve } from "@tidemar/common/either_of/either_of";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
+import { unexpectedErrors } from "@tidemar/common/either_of/unexpected_errors";
 import { type VoidSuccess, voidSuccess } from "@tidemar/common/either_of/void_success";
 import { LauncherRepository } from "../../domain/repositories/launcher_repository";
 import type { LauncherDataSource } from "../datasources/launcher_data_source";
@@ -14,7 +15,8 @@ export class LauncherRepositoryImpl extends LauncherRepository {
     try {
       await this.dataSource.openUrl(address);
       return resolve(voidSuccess);
-    } catch {
+    } catch (error) {
+      unexpectedErrors.reportIfUnexpected(error);
       return reject(new ServiceError("error_navigate_to_url"));
     }
   }

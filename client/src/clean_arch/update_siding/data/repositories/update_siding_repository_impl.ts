@@ -1,4 +1,5 @@
 import { type EitherOf, reject, resolve } from "@tidemar/common/either_of/either_of";
+import { unexpectedErrors } from "@tidemar/common/either_of/unexpected_errors";
 import { type VoidSuccess, voidSuccess } from "@tidemar/common/either_of/void_success";
 import { Failure } from "../../../../models/failure";
 import { UpdateSidingRepository } from "../../domain/repositories/update_siding_repository";
@@ -12,7 +13,8 @@ export class UpdateSidingRepositoryImpl extends UpdateSidingRepository {
   async canShowSiding(): Promise<boolean> {
     try {
       return await this.dataSource.canShowSiding();
-    } catch {
+    } catch (error) {
+      unexpectedErrors.reportIfUnexpected(error);
       return false;
     }
   }
@@ -21,7 +23,8 @@ export class UpdateSidingRepositoryImpl extends UpdateSidingRepository {
     try {
       await this.dataSource.navigateToStore();
       return resolve(voidSuccess);
-    } catch {
+    } catch (error) {
+      unexpectedErrors.reportIfUnexpected(error);
       return reject(new Failure("code", "error_navigate_to_store"));
     }
   }

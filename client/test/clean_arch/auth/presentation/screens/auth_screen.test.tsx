@@ -7,7 +7,15 @@ import { AppController } from "../../../../../src/clean_arch/app/presentation/co
 import { AuthController } from "../../../../../src/clean_arch/auth/presentation/controllers/auth_controller";
 import { AuthScreen } from "../../../../../src/clean_arch/auth/presentation/screens/auth_screen";
 import { mountRootNavigator } from "../../../../platform/navigator/mount_root_navigator";
-import { ana, deferred, FakeAuthUseCases, failed, ok, succeeded } from "../../fake_auth_use_cases";
+import {
+  ana,
+  deferred,
+  FakeAuthUseCases,
+  failed,
+  ok,
+  succeeded,
+  unreachable,
+} from "../../fake_auth_use_cases";
 
 vi.mock("../../../../../src/initialization/build_settings", () => ({
   buildSettings: { defaultInitialPassword: "tidemar123" },
@@ -89,16 +97,26 @@ describe("sign-in form", () => {
     expect(screen.queryByText("Troque sua senha")).toBeNull();
   });
 
-  it("shows the text of the server's code and keeps what was typed", async () => {
+  it.each([
+    [
+      "the server's code",
+      () => failed<UserEntity>("user_blocked"),
+      "Usuário bloqueado. Favor contactar a franquia/franqueadora!",
+    ],
+    [
+      "a server that could not be reached",
+      () => unreachable<UserEntity>(),
+      "Problema para acessar os servidores",
+    ],
+  ])("shows the text of %s and keeps what was typed", async (_, answer, text) => {
     const { user } = mount();
-    fakes.signInAnswer = async () => failed("user_blocked");
+    fakes.signInAnswer = async () => answer();
     await user.type(screen.getByLabelText("E-mail"), "fabio@tidemar.test");
     await user.type(screen.getByLabelText("Senha de Acesso"), "segredo1");
     await user.click(signInButton());
-    expect(
-      await screen.findByText("Usuário bloqueado. Favor contactar a franquia/franqueadora!"),
-    ).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect((screen.getByLabelText("E-mail") as HTMLInputElement).value).toBe("fabio@tidemar.test");
+    expect((screen.getByLabelText("Senha de Acesso") as HTMLInputElement).value).toBe("segredo1");
     expect(within(signInButton()).getByText("ENTRAR")).toBeTruthy();
   });
 });
