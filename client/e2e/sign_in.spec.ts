@@ -159,6 +159,37 @@ test.describe("sign-in", () => {
       await expect(page.getByRole("button", { name: "ENTRAR" })).toBeVisible();
       await expect(page.getByLabel("E-mail", { exact: true })).toHaveValue(accounts[who]);
     });
+
+  test("servers that give no usable answer are not taken for a wrong password", async ({
+    page,
+    accounts,
+    faults,
+  }) => {
+    await toLogin(page);
+    const unreachable = "Problema para acessar os servidores";
+    const cases: [string, () => Promise<unknown>, string][] = [
+      ["a dropped connection", () => faults.drop("auth/migrate"), unreachable],
+      ["a server error without a text", () => faults.fail("user/byToken", 500), unreachable],
+      ["no network", () => page.context().setOffline(true), "Você está sem conexão de internet"],
+    ];
+    for (const [index, [name, plant, text]] of cases.entries()) {
+      await test.step(name, async () => {
+        await plant();
+        await signIn(page, accounts.ana, accounts.password);
+        const snackBar = page.getByText(text);
+        await expect(snackBar).toBeVisible();
+        await page.screenshot({ path: join(shots, `no_usable_answer_${index}.png`) });
+        await expect(page.getByLabel("E-mail", { exact: true })).toHaveValue(accounts.ana);
+        await expect(page.getByLabel("Senha de Acesso")).toHaveValue(accounts.password);
+        await expect(page.getByRole("button", { name: "ENTRAR" })).toBeVisible();
+        // The next case may show the same text: this one must be gone first.
+        await expect(snackBar).toBeHidden({ timeout: 10_000 });
+      });
+    }
+    await page.context().setOffline(false);
+    await signIn(page, accounts.ana, accounts.password);
+    await expect(tabs(page)[0]).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 test("the default initial password must be changed at once, and the new one works next time", async ({
