@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HttpClient, type HttpClientAuth } from "../../../../src/app/data/client/http_client";
 import { LocalStorage } from "../../../../src/app/data/client/local_storage";
 import { type RestTimeLimits, restTimeLimits } from "../../../../src/app/data/client/rest_time_limits";
+import { BookingsSharedDataSourceImpl } from "../../../../src/bookings/data/datasources/bookings_shared_data_source_impl";
+import { BookingsSharedRepositoryImpl } from "../../../../src/bookings/data/repositories/bookings_shared_repository_impl";
+import { ServiceError } from "../../../../src/either_of/service_error";
 import { Duration } from "../../../../src/global/duration";
 import { MemoryKeyValueStore } from "./memory_key_value_store";
 
@@ -107,6 +110,13 @@ describe("HttpClient's time limits", () => {
     expect(outcome.current).toEqual({ failed: AxiosError.ETIMEDOUT, answer: undefined });
     // The request itself is called off, not left running.
     expect(network.exchanges[0].request.signal.aborted).toBe(true);
+  });
+
+  it("gives a repository the failure of any call without an answer: no text, timed out", async () => {
+    const repository = new BookingsSharedRepositoryImpl(new BookingsSharedDataSourceImpl(client()));
+    const result = repository.listBookings(2026, 3, 7);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect((await result).value).toEqual(new ServiceError(undefined, "timeout"));
   });
 
   it("counts the wait for the user's token in the limit, and sends nothing then", async () => {
