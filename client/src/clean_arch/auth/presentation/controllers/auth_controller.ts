@@ -10,7 +10,7 @@ import { AppGlobal } from "@tidemar/common/global/app_global";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
 import type { SnackBarPresenter } from "@tidemar/common/global/snack_bar_presenter";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
-import { isBrowserOnline } from "../../../../platform/network_status/browser_network_status";
+import { isBrowserOnline } from "../../../../platform/network_status/is_browser_online";
 import { CurrentAuthPage } from "../enums/current_auth_page";
 import { LoadingState } from "../enums/loading_state";
 import { connectionFailureText } from "./connection_failure_text";
