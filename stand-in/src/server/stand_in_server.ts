@@ -31,6 +31,15 @@ function faultPath(url: string): string {
   return path.startsWith("/api/") ? path.slice(5) : path.replace(/^\/+/, "");
 }
 
+/** The paths that the app calls from its own origin. */
+function isAppPath(path: string): boolean {
+  return path === "/graphql" || path.startsWith("/api/") || path.startsWith("/content/");
+}
+
+function isJsonRequest(contentType: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test(contentType ?? "");
+}
+
 export async function createStandIn(options: StandInOptions): Promise<StandIn> {
   let origin = "http://127.0.0.1";
   const db = openDatabase(options.dataFile);
@@ -82,8 +91,21 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     done(new Refusal(415, "Requisição inválida"), undefined);
   });
 
-  // The app is served from another origin; answers carry no cookies, so any origin may read them.
+  // The app is served from another origin; answers carry no cookies, so any origin may read the paths
+  // the app calls. The mailbox and the control API are for a person and the test harness alone: no
+  // other page in the browser may read recovery codes or plant faults, so they send no CORS headers,
+  // and a control call must be JSON, which no page can send to another origin without a preflight.
   app.addHook("onRequest", async (req, reply) => {
+    // The route's own pattern where one matched, so that an encoded path names the same route.
+    const path = req.routeOptions.url ?? req.url.split("?")[0];
+    if (!isAppPath(path)) {
+      reply.header("cross-origin-resource-policy", "same-origin");
+      reply.header("x-content-type-options", "nosniff");
+      const control = options.testMode && path.startsWith("/__control/");
+      if (control && req.method === "POST" && !isJsonRequest(req.headers["content-type"]))
+        return sendJson(reply, { message: "Requisição inválida" }, 415);
+      return;
+    }
     reply.header("access-control-allow-origin", "*");
     reply.header("access-control-expose-headers", "content-disposition");
     if (req.method === "OPTIONS") {
