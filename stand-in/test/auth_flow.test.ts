@@ -15,6 +15,13 @@ function foreignToken(): string {
   return `${part({ alg: "none", typ: "JWT" })}.${part(claims)}.`;
 }
 
+// The emulator's tokens are unsigned: anyone can rewrite the claims of a real one.
+function rewritten(token: string, changes: Record<string, string>): string {
+  const [header, payload] = token.split(".");
+  const claims = { ...JSON.parse(Buffer.from(payload, "base64url").toString("utf8")), ...changes };
+  return `${header}.${Buffer.from(JSON.stringify(claims)).toString("base64url")}.`;
+}
+
 describe("credentials", () => {
   const s = useStandIn();
 
@@ -73,6 +80,52 @@ describe("credentials", () => {
   it("the account with the default initial password signs in with it", async () => {
     const user = await s.get().migrate("nina@tidemar.test", passwords.initial);
     expect(user.email).toBe("nina@tidemar.test");
+  });
+});
+
+describe("identity accounts and their tokens", () => {
+  const s = useStandIn();
+  const accountIdOf = async (email: string) => String(await s.get().emulator.accountIdOf(email));
+
+  it("a real token of the emulator opens its own account", async () => {
+    const answer = await s.get().api("user/byToken", await s.get().idToken("bruno@tidemar.test"));
+    expect(answer.status).toBe(200);
+    expect((answer.json as JsonObject).email).toBe("bruno@tidemar.test");
+  });
+
+  it.each([
+    ["Ana's token with Bruno's e-mail", async () => ({ email: "bruno@tidemar.test" })],
+    [
+      "Ana's token with Bruno's user id",
+      async () => {
+        const bruno = await accountIdOf("bruno@tidemar.test");
+        return { sub: bruno, user_id: bruno };
+      },
+    ],
+    [
+      "Ana's token with another user id than its subject",
+      async () => ({
+        user_id: await accountIdOf("bruno@tidemar.test"),
+      }),
+    ],
+    ["Ana's token naming her by a counted id", async () => ({ sub: "user-1", user_id: "user-1" })],
+  ])("%s is refused with 401", async (_what, changes) => {
+    const ana = await s.get().idToken("ana@tidemar.test");
+    const answer = await s.get().api("user/byToken", rewritten(ana, await changes()));
+    expect(answer.status).toBe(401);
+  });
+
+  it("seeded accounts have random ids, new at each seeding, that the data and the emulator share", async () => {
+    const ids = () => Promise.all(["ana@tidemar.test", "bruno@tidemar.test"].map(accountIdOf));
+    const first = await ids();
+    for (const id of first) expect(id).toMatch(/^[A-Za-z0-9]{28}$/);
+    expect(first.map((id) => s.get().standIn.context.store.userByAccountId(id)?.email)).toEqual([
+      "ana@tidemar.test",
+      "bruno@tidemar.test",
+    ]);
+    await s.get().reset();
+    const second = await ids();
+    expect(second.filter((id) => first.includes(id))).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { DateTime } from "@tidemar/common/global/date_time";
 import { JsonDouble, type JsonObject } from "@tidemar/common/global/json/json_value";
+import { newAccountId } from "../identity/account_id";
 import { premiumStatusIds } from "./reference";
 import { dayText, iso, SeedDays } from "./seed_days";
 import type { Db } from "./stand_in_database";
@@ -278,8 +279,8 @@ export function seedDatabase(db: Db, today: DateTime, passwords: SeedPasswords):
     },
   ];
   const insertUser = db.prepare(
-    `INSERT INTO users (id, email, full_name, active, can_sign_in, initial_password, json, profile)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO users (id, account_id, email, full_name, active, can_sign_in, initial_password, json, profile)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const accounts: SeedAccount[] = [];
   for (const u of users) {
@@ -294,8 +295,11 @@ export function seedDatabase(db: Db, today: DateTime, passwords: SeedPasswords):
       franchisesRelated: [{ franchise: u.franchise }],
     };
     const password = u.initial ? passwords.initial : passwords.demo;
+    // Each seeding gives new identity ids.
+    const localId = u.noAccount ? null : newAccountId();
     insertUser.run(
       u.id,
+      localId,
       u.email,
       u.fullName,
       u.blocked ? 0 : 1,
@@ -304,7 +308,7 @@ export function seedDatabase(db: Db, today: DateTime, passwords: SeedPasswords):
       JSON.stringify(json),
       JSON.stringify(profiles[u.id] ?? profiles.default),
     );
-    if (!u.noAccount) accounts.push({ localId: `user-${u.id}`, email: u.email, password });
+    if (localId) accounts.push({ localId, email: u.email, password });
   }
 
   // Quotas, with their remaining-booking counters.

@@ -8,11 +8,12 @@ export type Db = Database.Database;
 const schema = `
 CREATE TABLE IF NOT EXISTS users (
   id INTEGER PRIMARY KEY,
+  account_id TEXT UNIQUE,
   email TEXT NOT NULL UNIQUE COLLATE NOCASE,
   full_name TEXT NOT NULL,
   active INTEGER NOT NULL,
   can_sign_in INTEGER NOT NULL,
-  initial_password TEXT,
+  initial_password INTEGER NOT NULL,
   json TEXT NOT NULL,
   profile TEXT NOT NULL
 );
@@ -111,8 +112,19 @@ const tables = [
 export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma("journal_mode = WAL");
+  dropOutdatedTables(db);
   db.exec(schema);
   return db;
+}
+
+// A data file from before the users had their identity account ids named accounts by guessable ids:
+// it starts again from the seed, which makes new accounts.
+function dropOutdatedTables(db: Db): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('users')").all() as { name: string }[];
+  if (columns.length === 0 || columns.some((c) => c.name === "account_id")) return;
+  db.transaction(() => {
+    for (const t of tables) db.exec(`DROP TABLE IF EXISTS ${t}`);
+  })();
 }
 
 export function clearDatabase(db: Db): void {

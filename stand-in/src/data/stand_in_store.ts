@@ -15,6 +15,8 @@ import type { Db } from "./stand_in_database";
 
 export interface UserRow {
   id: number;
+  /** The identity account's id; null for a holder who has no account. */
+  account_id: string | null;
   email: string;
   full_name: string;
   active: number;
@@ -97,6 +99,10 @@ export class StandInStore {
 
   userByEmail(email: string): UserRow | undefined {
     return this.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
+  }
+
+  userByAccountId(accountId: string): UserRow | undefined {
+    return this.db.prepare("SELECT * FROM users WHERE account_id = ?").get(accountId) as UserRow | undefined;
   }
 
   userById(id: number): UserRow | undefined {

@@ -265,7 +265,7 @@ function schemaFor(ctx: StandInContext) {
           if (!user || check !== "ok") throw failure("822", "Código inválido");
           if (args.password.length < 7 || args.password !== args.passwordConfirmation)
             throw failure("999", "Senha inválida");
-          await emulator.setPassword(accountIdOf(user.id), args.password);
+          await emulator.setPassword(accountIdOf(user), args.password);
           store.dropRecoveryCode(user.email, "code");
           return { status: true };
         },

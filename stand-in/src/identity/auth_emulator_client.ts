@@ -47,28 +47,36 @@ export class AuthEmulatorClient {
     await this.call(`${this.projectPath}/accounts`, { admin: true, body: account });
   }
 
-  async accountExists(email: string): Promise<boolean> {
+  /** The id of the identity account of the e-mail, if there is one. */
+  async accountIdOf(email: string): Promise<string | undefined> {
     const json = (await this.call(`${this.projectPath}/accounts:lookup`, {
       admin: true,
       body: { email: [email] },
-    })) as {
-      users?: unknown[];
-    };
-    return (json.users?.length ?? 0) > 0;
+    })) as { users?: { localId?: string }[] };
+    return json.users?.[0]?.localId;
+  }
+
+  async deleteAccount(localId: string): Promise<void> {
+    await this.call(`${this.projectPath}/accounts:delete`, { admin: true, body: { localId } });
   }
 
   async setPassword(localId: string, password: string): Promise<void> {
     await this.call(`${this.projectPath}/accounts:update`, { admin: true, body: { localId, password } });
   }
 
-  /** The e-mail of the account that the ID token belongs to, or undefined when the emulator refuses it. */
-  async emailOfIdToken(idToken: string): Promise<string | undefined> {
+  /**
+   * The record of the account that the ID token names, or undefined when the emulator refuses the
+   * token (no such account, disabled, or issued before the account's tokens were revoked). The
+   * emulator reads only the token's "user_id": it checks no signature and no other claim.
+   */
+  async accountOfIdToken(idToken: string): Promise<{ localId: string; email: string } | undefined> {
     try {
       const json = (await this.call("/identitytoolkit.googleapis.com/v1/accounts:lookup?key=stand-in", {
         body: { idToken },
-      })) as { users?: { email?: string; disabled?: boolean }[] };
+      })) as { users?: { localId?: string; email?: string; disabled?: boolean }[] };
       const user = json.users?.[0];
-      return user && !user.disabled ? user.email : undefined;
+      if (!user?.localId || !user.email || user.disabled) return undefined;
+      return { localId: user.localId, email: user.email };
     } catch (e) {
       if (e instanceof AuthEmulatorError) return undefined;
       throw e;

@@ -1,11 +1,15 @@
 import type { FastifyInstance } from "fastify";
-import { Refusal } from "../data/stand_in_store";
+import { Refusal, type UserRow } from "../data/stand_in_store";
 import { wire } from "../data/wire";
 import { requireApiKey, requireUser } from "../server/credentials";
 import { bodyObject, bodyText, sendJson, textParam } from "../server/http_helpers";
 import type { StandInContext } from "../server/stand_in_context";
 
-export const accountIdOf = (userId: number): string => `user-${userId}`;
+/** The identity account of a user who signs in; a holder without one has no password to change. */
+export function accountIdOf(user: UserRow): string {
+  if (!user.account_id) throw new Refusal(400, "Dados inválidos");
+  return user.account_id;
+}
 
 const minPasswordLength = 6;
 
@@ -51,7 +55,7 @@ export function authRoutes(app: FastifyInstance, ctx: StandInContext): void {
     if (check === "expired") throw new Refusal(400, "two_factor_auth_expired");
     if (!user || check !== "ok") throw new Refusal(400, "two_factor_auth_not_match");
     if (password.length < minPasswordLength) throw new Refusal(400, "Senha inválida");
-    await emulator.setPassword(accountIdOf(user.id), password);
+    await emulator.setPassword(accountIdOf(user), password);
     store.dropRecoveryCode(user.email, "pin");
     return reply.code(204).send();
   });
@@ -65,7 +69,7 @@ export function authRoutes(app: FastifyInstance, ctx: StandInContext): void {
     if (email.toLowerCase() !== user.email.toLowerCase())
       throw new Refusal(403, "Você não tem permissão para isso");
     if (password.length < minPasswordLength) throw new Refusal(400, "Senha inválida");
-    await emulator.setPassword(accountIdOf(user.id), password);
+    await emulator.setPassword(accountIdOf(user), password);
     return reply.code(204).send();
   });
 }

@@ -53,12 +53,16 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     await options.emulator.clearAccounts();
     await Promise.all(accounts.map((a) => options.emulator.createAccount(a)));
   };
-  // With a kept data file, an identity account that the emulator lost is made again with its seed password.
+  // With a kept data file, an identity account that the emulator lost (or holds under another id) is
+  // made again with its seed password.
   const restoreAccounts = async () => {
     for (const user of store.usersWhoSignIn()) {
-      if (await options.emulator.accountExists(user.email)) continue;
+      const localId = accountIdOf(user);
+      const held = await options.emulator.accountIdOf(user.email);
+      if (held === localId) continue;
+      if (held) await options.emulator.deleteAccount(held);
       const password = user.initial_password ? options.passwords.initial : options.passwords.demo;
-      await options.emulator.createAccount({ localId: accountIdOf(user.id), email: user.email, password });
+      await options.emulator.createAccount({ localId, email: user.email, password });
     }
   };
   const context: StandInContext = {

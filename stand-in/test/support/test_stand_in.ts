@@ -32,11 +32,11 @@ export class TestStandIn {
     readonly emulator: AuthEmulatorClient,
   ) {}
 
-  static async start(options: { testMode?: boolean } = {}): Promise<TestStandIn> {
+  static async start(options: { testMode?: boolean; dataFile?: string } = {}): Promise<TestStandIn> {
     const projectId = "demo-tidemar";
     const emulator = new AuthEmulatorClient(inject("emulatorUrl"), projectId);
     const standIn = await createStandIn({
-      dataFile: ":memory:",
+      dataFile: options.dataFile ?? ":memory:",
       emulator,
       projectId,
       apiKey,
