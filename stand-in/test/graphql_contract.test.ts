@@ -1,6 +1,6 @@
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
-import { describe, expect, it } from "vitest";
-import { useStandIn } from "./support/test_stand_in";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TestStandIn, useStandIn } from "./support/test_stand_in";
 
 // The documents exactly as the account screens and the older recovery flow send them.
 const documents = {
@@ -103,5 +103,82 @@ describe("GraphQL operations of the account screens", () => {
       .get()
       .graphql(documents.recovery, { variables: { email: "x@tidemar.test", ipaddr: "1" } });
     expect(code(answer)).toEqual(["837", "E-mail não encontrado"]);
+  });
+});
+
+const aliased = (prefix: string, n: number, field: string) =>
+  Array.from({ length: n }, (_, i) => `${prefix}${i}: ${field}`).join(" ");
+const fragmentOf = (n: number) => `fragment F on UserQuery { ${aliased("f", n, "__typename")} }`;
+
+describe("the alias cap of one operation", () => {
+  const s = useStandIn();
+
+  it.each([
+    { what: "50 aliases are answered", taken: true, query: `{ ${aliased("a", 50, "__typename")} }` },
+    { what: "51 aliases are refused", taken: false, query: `{ ${aliased("a", 51, "__typename")} }` },
+    {
+      what: "5 aliases that each spread a fragment of 9 are answered",
+      taken: true,
+      query: `{ ${aliased("a", 5, "User { ...F }")} } ${fragmentOf(9)}`,
+    },
+    {
+      what: "10 aliases that each spread a fragment of 5 are refused",
+      taken: false,
+      query: `{ ${aliased("a", 10, "User { ...F }")} } ${fragmentOf(5)}`,
+    },
+    {
+      what: "51 aliases deep in the tree are refused",
+      taken: false,
+      query: `{ User { me { ${aliased("a", 51, "email")} } } }`,
+    },
+  ])("$what", async ({ taken, query }) => {
+    const answer = await s.get().graphql(query);
+    if (taken) {
+      expect(answer.errors).toBeUndefined();
+      expect(Object.keys(answer.data as JsonObject).length).toBeGreaterThan(0);
+    } else {
+      expect(answer.data).toBeUndefined();
+      expect((answer.errors as { message: string }[]).map((e) => e.message)).toEqual([
+        "Consulta com apelidos demais (no máximo 50)",
+      ]);
+    }
+  });
+});
+
+describe.each([
+  { mode: "in test mode", testMode: true },
+  { mode: "outside test mode", testMode: false },
+])("the schema and GET queries $mode", ({ testMode }) => {
+  let s: TestStandIn;
+  beforeAll(async () => {
+    s = await TestStandIn.start({ testMode });
+  });
+  afterAll(() => s.close());
+
+  const post = (query: string) => s.call("/graphql", { method: "POST", body: { query } });
+  const schemaOff = [400, ["Consulta ao esquema desligada"]];
+  it.each([
+    ["the schema", () => post("{ __schema { types { name } } }"), schemaOff],
+    ["a type", () => post('{ __type(name: "Me") { fields { name } } }'), schemaOff],
+    [
+      "a query by GET",
+      () => s.call(`/graphql?query=${encodeURIComponent("{ __typename }")}`),
+      [405, ["Consultas só por POST"]],
+    ],
+  ])("asking for %s", async (_what, ask, refusal) => {
+    const answer = await ask();
+    const json = answer.json as JsonObject;
+    if (testMode) {
+      expect([answer.status, json.errors]).toEqual([200, undefined]);
+    } else {
+      const messages = (json.errors as { message: string }[]).map((e) => e.message);
+      expect([answer.status, messages]).toEqual(refusal);
+      expect(json.data).toBeUndefined();
+    }
+  });
+
+  it("a query by POST is answered", async () => {
+    const answer = await post("{ __typename }");
+    expect([answer.status, answer.json]).toEqual([200, { data: { __typename: "Query" } }]);
   });
 });

@@ -1,10 +1,13 @@
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { GraphQLError } from "graphql";
-import { createSchema, createYoga } from "graphql-yoga";
+import { createSchema, createYoga, type Plugin } from "graphql-yoga";
 import type { UserRow } from "../data/stand_in_store";
 import { accountIdOf } from "../routes/auth_routes";
+import { sendJson } from "../server/http_helpers";
 import type { StandInContext } from "../server/stand_in_context";
+import { aliasLimitRule } from "./alias_limit";
+import { noIntrospectionRule } from "./introspection_rule";
 
 const typeDefs = /* GraphQL */ `
   type Query {
@@ -282,7 +285,18 @@ function sessionTokenOf(req: FastifyRequest): string | undefined {
   return words.length >= 2 ? words[words.length - 1] : undefined;
 }
 
+/** The rules every document must pass besides GraphQL's own; the schema is shown only to tests. */
+function limitsPlugin(testMode: boolean): Plugin {
+  return {
+    onValidate({ addValidationRule }) {
+      addValidationRule(aliasLimitRule());
+      if (!testMode) addValidationRule(noIntrospectionRule);
+    },
+  };
+}
+
 export function graphqlRoute(app: FastifyInstance, ctx: StandInContext): void {
+  const { testMode } = ctx.options;
   const yoga = createYoga<{ req: FastifyRequest; reply: FastifyReply }, GraphqlContext>({
     schema: schemaFor(ctx),
     graphqlEndpoint: "/graphql",
@@ -291,15 +305,22 @@ export function graphqlRoute(app: FastifyInstance, ctx: StandInContext): void {
     graphiql: false,
     landingPage: false,
     cors: false,
+    plugins: [limitsPlugin(testMode)],
     context: ({ req }) => {
       const token = sessionTokenOf(req);
       return { hasToken: token !== undefined, user: token ? ctx.store.userOfSession(token) : undefined };
     },
   });
 
+  // A query in a URL can be started by any page's link or image; outside tests only POST runs one.
+  if (!testMode)
+    app.get("/graphql", async (_req, reply) =>
+      sendJson(reply.header("allow", "POST"), { errors: [{ message: "Consultas só por POST" }] }, 405),
+    );
+
   app.route({
     url: "/graphql",
-    method: ["GET", "POST"],
+    method: testMode ? ["GET", "POST"] : ["POST"],
     handler: async (req, reply) => {
       const response = await yoga.handleNodeRequestAndResponse(req, reply, { req, reply });
       response.headers.forEach((value, key) => {
