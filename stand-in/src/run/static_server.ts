@@ -1,33 +1,26 @@
-import { createReadStream, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { createReadStream, type Stats, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { extname, join, normalize, relative, resolve, sep } from "node:path";
+import { CompressedFiles } from "./compressed_files";
+import { type ContentCoding, chooseContentCoding } from "./content_coding";
+import { isCompressible, refusalHeaders, staticHeaders } from "./static_headers";
 
-const types: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".jpeg": "image/jpeg",
-  ".webp": "image/webp",
-  ".ico": "image/x-icon",
-  ".woff": "font/woff",
-  ".woff2": "font/woff2",
-  ".ttf": "font/ttf",
-  ".mp4": "video/mp4",
-  ".webm": "video/webm",
-  ".wasm": "application/wasm",
-  ".yaml": "text/yaml; charset=utf-8",
-  ".txt": "text/plain; charset=utf-8",
-  ".map": "application/json",
-  ".pdf": "application/pdf",
-};
+const notFound = "not found";
 
-function fileAt(root: string, urlPath: string): string | undefined {
+interface Found {
+  file: string;
+  stat: Stats;
+}
+
+function statOf(file: string): Stats | undefined {
+  try {
+    return statSync(file);
+  } catch {
+    return undefined;
+  }
+}
+
+function fileAt(root: string, urlPath: string): Found | undefined {
   let path: string;
   try {
     path = decodeURIComponent(urlPath.split("?")[0]);
@@ -36,51 +29,62 @@ function fileAt(root: string, urlPath: string): string | undefined {
   }
   const full = resolve(root, `.${normalize(`/${path}`)}`);
   if (full !== root && !full.startsWith(root + sep)) return undefined;
-  try {
-    const stat = statSync(full);
-    if (stat.isFile()) return full;
-    if (stat.isDirectory()) {
-      const index = join(full, "index.html");
-      if (statSync(index).isFile()) return index;
-    }
-  } catch {
-    return undefined;
+  const stat = statOf(full);
+  if (stat?.isFile()) return { file: full, stat };
+  if (stat?.isDirectory()) {
+    const index = join(full, "index.html");
+    const indexStat = statOf(index);
+    if (indexStat?.isFile()) return { file: index, stat: indexStat };
   }
   return undefined;
 }
 
-/** Serves a built app; paths that name no file get index.html, as a single-page app needs. */
+/**
+ * Serves a built app as a production host does: text compressed (brotli or gzip, as the browser
+ * accepts), hashed assets cached for good and the rest checked each time. Paths that name no file get
+ * index.html, as a single-page app needs.
+ */
 export function startStaticServer(dir: string, port: number): Promise<{ url: string; server: Server }> {
   const root = resolve(dir);
-  const server = createServer((req, res) => {
+  const compressed = new CompressedFiles();
+
+  const answer = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== "GET" && req.method !== "HEAD") {
-      res.writeHead(405).end();
+      res.writeHead(405, refusalHeaders("")).end();
       return;
     }
     const url = req.url ?? "/";
-    const asset = fileAt(root, url);
-    const file = asset ?? (extname(url.split("?")[0]) ? undefined : join(root, "index.html"));
-    if (!file) {
-      res.writeHead(404, { "content-type": "text/plain" }).end("not found");
+    const found = fileAt(root, url) ?? (extname(url.split("?")[0]) ? undefined : fileAt(root, "/index.html"));
+    if (!found) {
+      res.writeHead(404, refusalHeaders(notFound)).end(notFound);
       return;
     }
-    const type = types[extname(file).toLowerCase()] ?? "application/octet-stream";
-    const immutable = asset && /[\\/]assets[\\/]/.test(file);
-    res.writeHead(200, {
-      "content-type": type,
-      "cache-control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
-    });
-    if (req.method === "HEAD") {
-      res.end();
-      return;
+    const { file, stat } = found;
+    let coding: ContentCoding = isCompressible(file)
+      ? chooseContentCoding(req.headers["accept-encoding"])
+      : "identity";
+    let body: Buffer | undefined;
+    if (coding !== "identity") {
+      body = await compressed.body(file, stat, coding);
+      // A tiny file can come out larger; it is then sent as it is.
+      if (body.length >= stat.size) [coding, body] = ["identity", undefined];
     }
+    const path = relative(root, file);
+    res.writeHead(200, staticHeaders({ path, coding, length: body?.length ?? stat.size }));
+    if (req.method === "HEAD") res.end();
+    else if (body) res.end(body);
+    else
+      createReadStream(file)
+        .on("error", () => res.destroy())
+        .pipe(res);
+  };
+
+  const server = createServer((req, res) => {
     // A file that goes away meanwhile (a new build) fails this answer, not the server.
-    createReadStream(file)
-      .on("error", () => {
-        if (!res.headersSent) res.writeHead(404);
-        res.end();
-      })
-      .pipe(res);
+    answer(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(404, refusalHeaders(notFound)).end(notFound);
+      else res.destroy();
+    });
   });
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);
