@@ -1,0 +1,46 @@
+import type { Locator, Page } from "@playwright/test";
+
+interface EventTimingWindow {
+  benchInteractions: { id: number; name: string; duration: number }[];
+}
+
+/** Collects the page's Event Timing entries of interactions (16 ms and longer) from its first script on. */
+export async function recordInteractions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const entries: EventTimingWindow["benchInteractions"] = [];
+    (window as unknown as EventTimingWindow).benchInteractions = entries;
+    new PerformanceObserver((list) => {
+      // interactionId is newer than this TypeScript's DOM types.
+      for (const entry of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[])
+        if (entry.interactionId)
+          entries.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
+    }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  });
+}
+
+const shortest = 16;
+
+/**
+ * Taps `target`, waits until `answered` sees the page's answer, and gives the interaction's duration:
+ * the longest Event Timing entry of it (input to the next paint after its handlers). An interaction
+ * under 16 ms leaves no entry and counts as 16.
+ */
+export async function timeTap(page: Page, target: Locator, answered: () => Promise<void>): Promise<number> {
+  await target.waitFor({ state: "visible" });
+  await page.evaluate(() => {
+    (window as unknown as EventTimingWindow).benchInteractions.length = 0;
+  });
+  await target.tap();
+  await answered();
+  // The entries come after the paint that follows the handlers.
+  await page
+    .waitForFunction(() => (window as unknown as EventTimingWindow).benchInteractions.length > 0, null, {
+      timeout: 1000,
+    })
+    .catch(() => undefined);
+  await page.waitForTimeout(100);
+  const durations = await page.evaluate(() =>
+    (window as unknown as EventTimingWindow).benchInteractions.map((e) => e.duration),
+  );
+  return durations.length === 0 ? shortest : Math.max(...durations);
+}
