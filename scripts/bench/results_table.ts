@@ -33,7 +33,7 @@ export const goals = {
   heapMb: 15,
 };
 
-const kb = (bytes: number) => bytes / 1000;
+const kb = (bytes: number) => bytes / 1024;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const clsText = (cls: number) => cls.toFixed(3);
 
@@ -94,7 +94,7 @@ function heapRow(results: BenchResults): Row {
   const goal = `≤ ${goals.heapMb} MB`;
   if (bytes === undefined)
     return { what, figure: "not measured (the calendar group failed)", goal, met: false };
-  const mb = bytes / 1e6;
+  const mb = bytes / 1024 / 1024;
   return { what, figure: `${mb.toFixed(1)} MB`, goal, met: mb <= goals.heapMb };
 }
 
@@ -128,7 +128,8 @@ export function resultsTable(results: BenchResults): string {
 /** The lines under the table that say how the figures were taken. */
 export function resultsNotes(results: BenchResults, runSeconds: number, chromium: string): string {
   return [
-    `Start-up: index.html's scripts, their static imports and its style sheets, each gzip -9; 1 KB = 1000 bytes, 1 MB = 10^6 bytes.`,
+    `Start-up: index.html's scripts, their static imports and its style sheets, each gzip -9; 1 KB = 1024 bytes, 1 MB = 1024 KB.`,
+    `The app's start-up files: ${results.app.startup.files.map((f) => `${f.path} ${kb(f.gzipBytes).toFixed(1)} KB`).join(", ")}.`,
     `Lighthouse 12.2.3, mobile (simulated slow 4G, 4x CPU), on "/": median of ${results.lighthouseRuns} runs, each figure on its own.`,
     `Taps: Event Timing duration (longest entry of the interaction) on a ${results.cpuSlowdown}x slower CPU, signed in as ana@tidemar.test; median of ${results.repetitions} taps, the max in brackets; the goal is judged on the median; what each first tap showed is in .data/bench-artifacts/.`,
     `${chromium}; run time ${Math.round(runSeconds)} s.`,
