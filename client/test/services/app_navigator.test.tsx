@@ -108,10 +108,12 @@ describe("AppNavigator.pushNamed", () => {
 describe("AppNavigator.logOut", () => {
   it("from the home screen ends with /login as the only route, on the next turn", async () => {
     const { names } = mountRootNavigator(routes, [{ name: "/home" }, { name: "/booking_preview" }]);
+    // Only the timer of the next turn is held, so that a slow machine cannot run it early.
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
     await act(() => AppNavigator.logOut());
     expect(appController.logout).toHaveBeenCalled();
     expect(names()).toEqual(["/home", "/booking_preview"]);
-    await act(flush);
+    act(() => vi.runOnlyPendingTimers());
     expect(names()).toEqual(["/login"]);
   });
 
