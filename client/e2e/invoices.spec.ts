@@ -216,6 +216,7 @@ test("the detail shows Pix and boleto with copying and the enlarged bar code", a
 test("an overdue invoice shows interest, fines and discounts and asks for a second copy", async ({
   page,
   accounts,
+  stack,
 }) => {
   await openInvoices(page, accounts.ana, accounts.password);
   await historyOf(page).getByRole("button", { name: "Fatura #1004" }).click();
@@ -233,7 +234,7 @@ test("an overdue invoice shows interest, fines and discounts and asks for a seco
   await page.getByRole("button", { name: "Solicitar segunda via" }).first().click();
   const chat = await opened;
   await chat.waitForLoadState();
-  expect(chat.url()).toMatch(/^https:\/\/wa\.me\/\+\d+$/);
+  expect(chat.url()).toBe(`https://wa.me/+${stack.settings.TIDEMAR_SUPPORT_NUMBER}`);
   // Opened without a handle back to the app.
   expect(await chat.evaluate(() => window.opener)).toBeNull();
 });

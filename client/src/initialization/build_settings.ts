@@ -10,7 +10,7 @@ export interface BuildSettings {
   readonly defaultInitialPassword: string;
   /** The click-to-chat host of the support chat link. */
   readonly supportChatUrl: string;
-  /** The operator's support number in international form, digits only. */
+  /** The operator's support number in international form, digits only; none ("") unless set. */
   readonly supportNumber: string;
   /** How long a REST call may take, in milliseconds; downloads wait no longer than that either. */
   readonly restTimeoutMs: number;
@@ -46,7 +46,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     crashCollectorUrl: setting("CRASH_COLLECTOR_URL", ""),
     defaultInitialPassword: setting("DEFAULT_INITIAL_PASSWORD", "").toLowerCase(),
     supportChatUrl: setting("SUPPORT_CHAT_URL", "https://wa.me"),
-    supportNumber: setting("SUPPORT_NUMBER", "5511999999999"),
+    // No made-up number: a build without one offers no chat.
+    supportNumber: setting("SUPPORT_NUMBER", ""),
     restTimeoutMs: positiveWholeNumber(setting("REST_TIMEOUT_MS", ""), 20_000),
   };
 }

@@ -27,6 +27,12 @@ export const publishedBuild = Number(process.env.TIDEMAR_STANDIN_ANDROID_BUILD |
 /** How long the browser tests' build waits for a REST call: a delayed answer fails in seconds. */
 export const testRestTimeoutMs = "4000";
 
+/**
+ * The support number of the browser tests' build, which they expect in the chat's address: area
+ * code 00 is no line of anyone's. The local run has none unless TIDEMAR_SUPPORT_NUMBER is set.
+ */
+export const testSupportNumber = "5500000000000";
+
 /** The TIDEMAR_* build settings that point a build of the app at the stand-in and the emulator. */
 export function appBuildSettings(
   standInUrl: string,

@@ -4,7 +4,14 @@ import { createStandIn, type StandIn } from "../server/stand_in_server";
 import { type AuthEmulatorProcess, startAuthEmulator } from "./auth_emulator_process";
 import { buildApp } from "./build_app";
 import { freePort } from "./free_port";
-import { appBuildSettings, passwords, projectId, publishedBuild, randomApiKey } from "./stack_settings";
+import {
+  appBuildSettings,
+  passwords,
+  projectId,
+  publishedBuild,
+  randomApiKey,
+  testSupportNumber,
+} from "./stack_settings";
 import { startStaticServer } from "./static_server";
 
 export interface TestStackOptions {
@@ -56,7 +63,10 @@ export async function startTestStack(options: TestStackOptions): Promise<TestSta
       logRequests: options.logRequests ?? false,
     });
     const standInUrl = await standIn.listen(0);
-    const settings: Record<string, string> = appBuildSettings(standInUrl, emulator.url, apiKey);
+    const settings: Record<string, string> = {
+      ...appBuildSettings(standInUrl, emulator.url, apiKey),
+      TIDEMAR_SUPPORT_NUMBER: testSupportNumber,
+    };
     if (options.restTimeoutMs !== undefined) settings.TIDEMAR_REST_TIMEOUT_MS = options.restTimeoutMs;
     await buildApp(options.appDir, settings);
     const served = await startStaticServer(options.appDir, await freePort());

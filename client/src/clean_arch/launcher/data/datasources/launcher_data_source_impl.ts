@@ -16,9 +16,14 @@ export class LauncherDataSourceImpl extends LauncherDataSource {
     super();
   }
 
-  /** An address that does not parse throws as it is; one the platform refuses says so. */
+  /** An address that does not parse (none at all, say) is one the platform cannot open either. */
   async openUrl(address: string): Promise<void> {
-    const url = new URL(address);
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      throw new UrlNotLaunched(address);
+    }
     if (!(await this.launcher.launch(url))) throw new UrlNotLaunched(address);
   }
 }
