@@ -161,14 +161,15 @@ test("a boleto opens in the viewer page by page and is shared as a file", async 
       },
     ]);
 
-  // The file lies in the private file system's "invoicePdf" folder.
+  // The file lies in the private file system's "invoicePdf" folder, sealed: no PDF header shows.
   const kept = await page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
     const folder = await root.getDirectoryHandle("invoicePdf");
     const file = await (await folder.getFileHandle("1003.pdf")).getFile();
-    return new TextDecoder().decode(await file.slice(0, 5).arrayBuffer());
+    return { size: file.size, start: new TextDecoder().decode(await file.slice(0, 5).arrayBuffer()) };
   });
-  expect(kept).toBe("%PDF-");
+  expect(kept.size).toBeGreaterThan(1_000);
+  expect(kept.start).not.toBe("%PDF-");
 
   await page.getByRole("button", { name: "Voltar" }).click();
   await expect(page.getByText("Minhas faturas")).toBeVisible();

@@ -65,16 +65,20 @@ import { updateSidingRegistrations } from "../clean_arch/update_siding/update_si
 import { buildSettings } from "../initialization/build_settings";
 import { createPushService } from "../platform/push/create_push_service";
 import type { PushService } from "../platform/push/push_service";
+import { clearUserFiles } from "../platform/user_files/clear_user_files";
 
 /** The platform services that the app's registrations hand to its classes. */
 export interface AppPlatform {
   pushService: PushService;
   appGlobal: () => PushAppGlobal;
+  /** Removes the signed-in user's files; one of the per-user resets. */
+  clearUserFiles: () => Promise<void>;
 }
 
 const browserPlatform = (): AppPlatform => ({
   pushService: createPushService(),
   appGlobal: () => AppGlobal.instance,
+  clearUserFiles,
 });
 
 /**
@@ -82,6 +86,7 @@ const browserPlatform = (): AppPlatform => ({
  * class lands; the singletons at the end are built here, so what they use is registered above them.
  */
 export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform()): GetIt {
+  userStateResets.register(platform.clearUserFiles);
   getIt.registerFactory(BookingDataSource, () => new BookingDataSourceImpl(getIt.get(HttpClient)));
   getIt.registerLazySingleton(
     PushNotificationDataSource,

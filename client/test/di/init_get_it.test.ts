@@ -28,7 +28,7 @@ function locator(pushService = new LocalPushService()) {
     },
     { restEnvironment: () => ({ baseUrl: "http://localhost/api", xApiKey: "key" }) },
   );
-  return initGetIt(getIt, { pushService, appGlobal: () => appGlobal });
+  return initGetIt(getIt, { pushService, appGlobal: () => appGlobal, clearUserFiles: async () => {} });
 }
 
 describe("app registrations", () => {

@@ -1,3 +1,6 @@
+/** Where the invoices' PDFs are written, under the documents directory's path. */
+export const invoicePdfFolder = "/invoicePdf";
+
 /** A file kept on the device. */
 export interface StoredFile {
   readonly path: string;
@@ -19,6 +22,8 @@ export interface DocumentsDirectory {
   readFile(path: string): Promise<File>;
   /** Removes the file; a missing file is no failure. */
   deleteFile(path: string): Promise<void>;
+  /** Removes the folder with everything in it; a missing folder is no failure. */
+  deleteDirectory(path: string): Promise<void>;
 }
 
 /** The names of a path, without empty parts. */

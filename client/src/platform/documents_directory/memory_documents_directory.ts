@@ -36,6 +36,13 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
     this.files.delete(normal(path));
   }
 
+  async deleteDirectory(path: string): Promise<void> {
+    const key = normal(path);
+    const inside = (name: string) => name === key || name.startsWith(`${key}/`);
+    for (const name of [...this.files.keys()]) if (inside(name)) this.files.delete(name);
+    for (const name of [...this.folders]) if (name !== "" && inside(name)) this.folders.delete(name);
+  }
+
   /** The paths of the files held, for tests. */
   get filePaths(): string[] {
     return [...this.files.keys()];

@@ -61,6 +61,15 @@ export class OpfsDocumentsDirectory implements DocumentsDirectory {
     }
   }
 
+  async deleteDirectory(path: string): Promise<void> {
+    const { folder, name } = splitFile(path);
+    try {
+      await (await this.directory(folder, false)).removeEntry(name, { recursive: true });
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
+    }
+  }
+
   private async directory(names: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
     let directory = await this.root();
     for (const name of names) directory = await directory.getDirectoryHandle(name, { create });
@@ -71,6 +80,6 @@ export class OpfsDocumentsDirectory implements DocumentsDirectory {
 function splitFile(path: string): { folder: string[]; name: string } {
   const parts = pathSegments(path);
   const name = parts.pop();
-  if (name === undefined) throw new RangeError(`not a file path: ${path}`);
+  if (name === undefined) throw new RangeError(`not a path below the root: ${path}`);
   return { folder: parts, name };
 }

@@ -1,20 +1,14 @@
 import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
+import { AesGcmSealer, ivLength, type RandomBytes, type SealedBytes } from "./aes_gcm_sealer";
 
 const entriesStore = "entries";
 const keysStore = "keys";
 const keyId = "aes-gcm";
-const ivLength = 12;
-
-/** One value at rest: AES-GCM ciphertext of the UTF-8 text, bound to its key name. */
-interface SealedEntry {
-  iv: Uint8Array;
-  data: ArrayBuffer;
-}
 
 export interface EncryptedKeyValueStoreDeps {
   indexedDB: IDBFactory;
   subtle: SubtleCrypto;
-  random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
+  random: RandomBytes;
 }
 
 function browserDeps(): EncryptedKeyValueStoreDeps {
@@ -38,9 +32,9 @@ export class EncryptedKeyValueStore extends KeyValueStore {
 
   private constructor(
     private readonly db: IDBDatabase,
-    private readonly key: CryptoKey,
+    /** Seals with the container's key; the user's files at rest are sealed with it too. */
+    readonly sealer: AesGcmSealer,
     private readonly values: Map<string, string>,
-    private readonly deps: EncryptedKeyValueStoreDeps,
   ) {
     super();
   }
@@ -71,13 +65,13 @@ export class EncryptedKeyValueStore extends KeyValueStore {
     deps: EncryptedKeyValueStoreDeps = browserDeps(),
   ): Promise<EncryptedKeyValueStore> {
     const db = await openDatabase(deps.indexedDB, `tidemar_${container}`);
-    const key = await containerKey(db, deps.subtle);
+    const sealer = new AesGcmSealer(deps.subtle, await containerKey(db, deps.subtle), deps.random);
     const stored = await allEntries(db);
     const values = new Map<string, string>();
     const unreadable: IDBValidKey[] = [];
     await Promise.all(
       stored.map(async ([name, entry]) => {
-        const text = typeof name === "string" ? await unseal(deps.subtle, key, name, entry) : undefined;
+        const text = typeof name === "string" ? await unseal(sealer, name, entry) : undefined;
         if (text === undefined) unreadable.push(name);
         else values.set(name as string, text);
       }),
@@ -87,7 +81,7 @@ export class EncryptedKeyValueStore extends KeyValueStore {
       for (const name of unreadable) tx.objectStore(entriesStore).delete(name);
       await done(tx);
     }
-    return new EncryptedKeyValueStore(db, key, values, deps);
+    return new EncryptedKeyValueStore(db, sealer, values);
   }
 
   read(key: string): string | undefined {
@@ -97,7 +91,8 @@ export class EncryptedKeyValueStore extends KeyValueStore {
   write(key: string, value: string): Promise<void> {
     this.values.set(key, value);
     return this.enqueue(async () => {
-      const entry = await this.seal(key, value);
+      // One value at rest: the AES-GCM ciphertext of its UTF-8 text, bound to its key name.
+      const entry = await this.sealer.seal(new TextEncoder().encode(value), key);
       const tx = this.db.transaction(entriesStore, "readwrite");
       tx.objectStore(entriesStore).put(entry, key);
       await done(tx);
@@ -124,33 +119,14 @@ export class EncryptedKeyValueStore extends KeyValueStore {
     this.pending = next.catch(() => undefined);
     return next;
   }
-
-  private async seal(name: string, text: string): Promise<SealedEntry> {
-    const iv = this.deps.random(new Uint8Array(ivLength));
-    const data = await this.deps.subtle.encrypt(
-      { name: "AES-GCM", iv, additionalData: new TextEncoder().encode(name) },
-      this.key,
-      new TextEncoder().encode(text),
-    );
-    return { iv, data };
-  }
 }
 
-async function unseal(
-  subtle: SubtleCrypto,
-  key: CryptoKey,
-  name: string,
-  entry: unknown,
-): Promise<string | undefined> {
+async function unseal(sealer: AesGcmSealer, name: string, entry: unknown): Promise<string | undefined> {
   if (typeof entry !== "object" || entry === null) return undefined;
-  const { iv, data } = entry as Partial<SealedEntry>;
+  const { iv, data } = entry as Partial<SealedBytes>;
   if (!(ArrayBuffer.isView(iv) && iv.byteLength === ivLength) || !isBuffer(data)) return undefined;
   try {
-    const plain = await subtle.decrypt(
-      { name: "AES-GCM", iv: iv as Uint8Array<ArrayBuffer>, additionalData: new TextEncoder().encode(name) },
-      key,
-      data,
-    );
+    const plain = await sealer.open({ iv: iv as Uint8Array<ArrayBuffer>, data }, name);
     const text = new TextDecoder("utf-8", { fatal: true }).decode(plain);
     JSON.parse(text);
     return text;

@@ -6,6 +6,7 @@ import type { PictureIndex } from "./picture_index";
 export type PictureFetch = (url: string) => Promise<{ ok: boolean; status: number; blob(): Promise<Blob> }>;
 
 export interface DiskPictureCacheOptions {
+  /** Opens the index; asked once, and again after `clear`. */
   readonly index: () => Promise<PictureIndex>;
   readonly documents: DocumentsDirectory;
   readonly fetch: PictureFetch;
@@ -16,17 +17,23 @@ export interface DiskPictureCacheOptions {
   readonly staleAfterMs?: number;
 }
 
-const folder = "/pictureCache";
+export const pictureFolder = "/pictureCache";
 
 /**
- * The device's disk cache of pictures: an index of address → file, the bytes in files of the
+ * The device's disk cache of pictures: an index of picture → file, the bytes in files of the
  * documents directory. A picture is fetched once and shown from its file until it is stale or
- * pushed out by newer ones; a file that has gone missing is fetched again.
+ * pushed out by newer ones; a file that has gone missing is fetched again. Without an index (the
+ * SQLite build would not load) pictures still show, fetched each time.
+ *
+ * The index knows a picture by the SHA-256 of its address, never the address itself.
  */
 export class DiskPictureCache implements PictureCache {
   private readonly maxEntries: number;
   private readonly staleAfterMs: number;
   private readonly pending = new Map<string, Promise<Blob>>();
+  private opened: Promise<PictureIndex> | undefined;
+  /** Counts the clears, so that a load begun before one keeps nothing after it. */
+  private generation = 0;
   private sequence = 0;
 
   constructor(private readonly options: DiskPictureCacheOptions) {
@@ -38,42 +45,83 @@ export class DiskPictureCache implements PictureCache {
   get(url: string): Promise<Blob> {
     const running = this.pending.get(url);
     if (running) return running;
-    const loading = this.load(url).finally(() => this.pending.delete(url));
+    const loading = this.load(url).finally(() => {
+      if (this.pending.get(url) === loading) this.pending.delete(url);
+    });
     this.pending.set(url, loading);
     return loading;
   }
 
+  /** Forgets every picture: the index and the files. */
+  async clear(): Promise<void> {
+    this.generation++;
+    this.pending.clear();
+    const opened = this.opened;
+    this.opened = undefined;
+    // Asked for before anything a later load writes, so it takes only what came before.
+    const removing = this.options.documents.deleteDirectory(pictureFolder);
+    (await opened?.catch(() => undefined))?.close();
+    await removing;
+  }
+
   private async load(url: string): Promise<Blob> {
-    const index = await this.options.index();
+    const generation = this.generation;
+    let index: PictureIndex;
+    try {
+      this.opened ??= this.options.index();
+      index = await this.opened;
+    } catch {
+      return this.fetch(url);
+    }
+    const key = await pictureKey(url);
     const now = this.now();
-    const entry = await index.find(url);
+    const entry = await index.find(key);
     if (entry && entry.storedAt >= now - this.staleAfterMs) {
       try {
-        const file = await this.options.documents.readFile(`${folder}/${entry.file}`);
-        await index.touch(url, now);
+        const file = await this.options.documents.readFile(`${pictureFolder}/${entry.file}`);
+        if (generation === this.generation) await index.touch(key, now);
         return new Blob([file], { type: entry.contentType });
       } catch {
-        await index.remove(url);
+        if (generation === this.generation) await index.remove(key);
       }
     }
-    const answer = await this.options.fetch(url);
-    if (!answer.ok) throw new Error(`picture answered ${answer.status}`);
-    const blob = await answer.blob();
-    await this.store(index, url, blob, now, entry?.file);
+    const blob = await this.fetch(url);
+    await this.store(generation, index, key, blob, now, entry?.file);
     return blob;
   }
 
-  /** Keeping is best effort: the picture is shown even when it cannot be written. */
-  private async store(index: PictureIndex, url: string, blob: Blob, now: number, previous?: string) {
+  private async fetch(url: string): Promise<Blob> {
+    const answer = await this.options.fetch(url);
+    if (!answer.ok) throw new Error(`picture answered ${answer.status}`);
+    return answer.blob();
+  }
+
+  /**
+   * Keeping is best effort: the picture is shown even when it cannot be written. After a clear,
+   * nothing of a load begun before it is written.
+   */
+  private async store(
+    generation: number,
+    index: PictureIndex,
+    key: string,
+    blob: Blob,
+    now: number,
+    previous?: string,
+  ) {
     const { documents } = this.options;
+    const current = () => generation === this.generation;
     try {
-      await documents.createDirectory(folder);
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      if (!current()) return;
+      await documents.createDirectory(pictureFolder);
+      if (!current()) return;
       const file = `${now.toString(36)}-${(this.sequence++).toString(36)}`;
-      await documents.writeFile(`${folder}/${file}`, new Uint8Array(await blob.arrayBuffer()), blob.type);
-      await index.put({ url, file, contentType: blob.type, storedAt: now, usedAt: now });
+      await documents.writeFile(`${pictureFolder}/${file}`, bytes, blob.type);
+      if (!current()) return;
+      await index.put({ key, file, contentType: blob.type, storedAt: now, usedAt: now });
       const gone = await index.evict(this.maxEntries, now - this.staleAfterMs);
       if (previous) gone.push(previous);
-      await Promise.all(gone.map((name) => documents.deleteFile(`${folder}/${name}`).catch(() => {})));
+      await Promise.all(gone.map((name) => documents.deleteFile(`${pictureFolder}/${name}`).catch(() => {})));
     } catch {
       // The next showing fetches it again.
     }
@@ -82,4 +130,10 @@ export class DiskPictureCache implements PictureCache {
   private now(): number {
     return this.options.clock.now().toJsDate().getTime();
   }
+}
+
+/** The SHA-256 of the address, in hexadecimal. */
+async function pictureKey(url: string): Promise<string> {
+  const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(url));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0")).join("");
 }

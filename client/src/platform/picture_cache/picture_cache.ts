@@ -2,4 +2,6 @@
 export interface PictureCache {
   /** The picture's bytes; rejects when it cannot be had. */
   get(url: string): Promise<Blob>;
+  /** Forgets every kept picture. */
+  clear(): Promise<void>;
 }

@@ -10,4 +10,6 @@ export class PlainFetchPictureCache implements PictureCache {
     if (!answer.ok) throw new Error(`picture answered ${answer.status}`);
     return answer.blob();
   }
+
+  async clear(): Promise<void> {}
 }

@@ -8,7 +8,7 @@ export interface IndexImageStore {
 }
 
 const schema = `CREATE TABLE IF NOT EXISTS pictures (
-  url TEXT PRIMARY KEY,
+  key TEXT PRIMARY KEY,
   file TEXT NOT NULL,
   content_type TEXT NOT NULL,
   stored_at INTEGER NOT NULL,
@@ -22,6 +22,7 @@ const schema = `CREATE TABLE IF NOT EXISTS pictures (
  */
 export class SqlitePictureIndex implements PictureIndex {
   private saving: Promise<void> = Promise.resolve();
+  private closed = false;
 
   private constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -44,7 +45,7 @@ export class SqlitePictureIndex implements PictureIndex {
       )
         return SqlitePictureIndex.fresh(sqlite3, db, image);
       try {
-        db.exec("SELECT count(*) FROM pictures");
+        db.exec("SELECT key, file, content_type, stored_at, used_at FROM pictures LIMIT 1");
       } catch {
         db.close();
         return SqlitePictureIndex.fresh(sqlite3, new sqlite3.oo1.DB(":memory:"), image);
@@ -58,45 +59,52 @@ export class SqlitePictureIndex implements PictureIndex {
     return new SqlitePictureIndex(sqlite3, db, image);
   }
 
-  async find(url: string): Promise<PictureIndexEntry | undefined> {
-    const [row] = this.rows("SELECT * FROM pictures WHERE url = ?", [url]);
+  async find(key: string): Promise<PictureIndexEntry | undefined> {
+    const [row] = this.rows("SELECT * FROM pictures WHERE key = ?", [key]);
     return row && toEntry(row);
   }
 
   async put(entry: PictureIndexEntry): Promise<void> {
     this.db.exec(
-      "INSERT INTO pictures (url, file, content_type, stored_at, used_at) VALUES (?, ?, ?, ?, ?) " +
-        "ON CONFLICT(url) DO UPDATE SET file = excluded.file, content_type = excluded.content_type, " +
+      "INSERT INTO pictures (key, file, content_type, stored_at, used_at) VALUES (?, ?, ?, ?, ?) " +
+        "ON CONFLICT(key) DO UPDATE SET file = excluded.file, content_type = excluded.content_type, " +
         "stored_at = excluded.stored_at, used_at = excluded.used_at",
-      { bind: [entry.url, entry.file, entry.contentType, entry.storedAt, entry.usedAt] },
+      { bind: [entry.key, entry.file, entry.contentType, entry.storedAt, entry.usedAt] },
     );
     await this.save();
   }
 
-  async touch(url: string, usedAt: number): Promise<void> {
-    this.db.exec("UPDATE pictures SET used_at = ? WHERE url = ?", { bind: [usedAt, url] });
+  async touch(key: string, usedAt: number): Promise<void> {
+    this.db.exec("UPDATE pictures SET used_at = ? WHERE key = ?", { bind: [usedAt, key] });
     await this.save();
   }
 
-  async remove(url: string): Promise<void> {
-    this.db.exec("DELETE FROM pictures WHERE url = ?", { bind: [url] });
+  async remove(key: string): Promise<void> {
+    this.db.exec("DELETE FROM pictures WHERE key = ?", { bind: [key] });
     await this.save();
   }
 
   async evict(keep: number, staleBefore: number): Promise<string[]> {
     const gone = this.rows(
-      "SELECT url, file FROM pictures WHERE stored_at < ? OR url NOT IN " +
-        "(SELECT url FROM pictures ORDER BY used_at DESC LIMIT ?)",
+      "SELECT key, file FROM pictures WHERE stored_at < ? OR key NOT IN " +
+        "(SELECT key FROM pictures ORDER BY used_at DESC LIMIT ?)",
       [staleBefore, keep],
     );
     if (gone.length === 0) return [];
-    for (const row of gone) this.db.exec("DELETE FROM pictures WHERE url = ?", { bind: [row.url] });
+    for (const row of gone) this.db.exec("DELETE FROM pictures WHERE key = ?", { bind: [row.key] });
     await this.save();
     return gone.map((row) => String(row.file));
   }
 
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.db.close();
+  }
+
   /** Writes follow each other, so an older image never lands after a newer one. */
   private save(): Promise<void> {
+    if (this.closed) return this.saving;
     const bytes = this.sqlite3.capi.sqlite3_js_db_export(this.db.pointer);
     this.saving = this.saving.then(() => this.image.write(bytes)).catch(() => {});
     return this.saving;
@@ -108,7 +116,7 @@ export class SqlitePictureIndex implements PictureIndex {
 }
 
 const toEntry = (row: Record<string, SqlValue>): PictureIndexEntry => ({
-  url: String(row.url),
+  key: String(row.key),
   file: String(row.file),
   contentType: String(row.content_type),
   storedAt: Number(row.stored_at),

@@ -34,10 +34,12 @@ const user = (id: number) =>
     quotas: [],
   });
 
-function setUp(options: { logged?: unknown; pushLogout?: unknown } = {}) {
+/** The device as a new run finds it; `storedUser` is whoever signed in last and never left. */
+async function setUp(options: { logged?: unknown; pushLogout?: unknown; storedUser?: number | null } = {}) {
   const store = new MemoryStore();
   store.values.set(firebaseTokenKey, '{"data":{"value":"eyJ.token"},"ttl":1}');
-  store.values.set("user", '{"user":{},"token":"t"}');
+  const storedUser = options.storedUser === undefined ? 7 : options.storedUser;
+  if (storedUser !== null) store.values.set("user", `{"user":{"id":${storedUser}},"token":"t"}`);
   const resets = new UserStateResets();
   const bookingReset = vi.fn();
   resets.register(bookingReset);
@@ -53,19 +55,21 @@ function setUp(options: { logged?: unknown; pushLogout?: unknown } = {}) {
   );
   const notified = vi.fn();
   controller.addListener(notified);
-  return { controller, store, bookingReset, snackBars, notified };
+  // The stored record is read as the controller is made, before anyone signs in.
+  await new Promise((done) => setTimeout(done));
+  return { controller, store, resets, bookingReset, snackBars, notified };
 }
 
 describe("AppController", () => {
   it("stores the resolved user and tells its listeners", async () => {
-    const { controller, notified } = setUp();
+    const { controller, notified } = await setUp();
     await controller.resolveLoggedUser();
     expect(controller.user?.id).toBe(1);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the previous user, silently, when the query fails", async () => {
-    const { controller, notified, snackBars } = setUp({ logged: reject(new ServiceError("offline")) });
+    const { controller, notified, snackBars } = await setUp({ logged: reject(new ServiceError("offline")) });
     controller.setUser(user(7));
     await controller.resolveLoggedUser();
     expect(controller.user?.id).toBe(7);
@@ -79,7 +83,7 @@ describe("AppController", () => {
   ])(
     "when the push log-out %s, forgets the user, the cached token and the per-user state",
     async (_, pushLogout, messages) => {
-      const { controller, store, bookingReset, snackBars, notified } = setUp({ pushLogout });
+      const { controller, store, bookingReset, snackBars, notified } = await setUp({ pushLogout });
       controller.setUser(user(7));
       await controller.logout();
       expect(controller.user).toBeUndefined();
@@ -91,9 +95,52 @@ describe("AppController", () => {
       expect(notified).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    { case: "the user who never left comes back", storedUser: 7, users: [7, 7], resets: 0 },
+    { case: "another user signs in over her", storedUser: 7, users: [8, 8], resets: 1 },
+    { case: "a first user on a clean device", storedUser: null, users: [7], resets: 1 },
+    { case: "users change within one run", storedUser: 7, users: [7, 8, 7], resets: 2 },
+  ])("resets the per-user state when $case: $resets time(s)", async ({ storedUser, users, resets }) => {
+    const { controller, bookingReset } = await setUp({ storedUser });
+    for (const id of users) controller.setUser(user(id));
+    expect(bookingReset).toHaveBeenCalledTimes(resets);
+  });
+
+  it("has reset the synchronous stores before its listeners hear of another user", async () => {
+    const { controller, bookingReset, notified } = await setUp();
+    notified.mockImplementation(() => expect(bookingReset).toHaveBeenCalledTimes(1));
+    controller.setUser(user(8));
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it("after a log-out resets again for whoever signs in next", async () => {
+    const { controller, bookingReset } = await setUp();
+    controller.setUser(user(7));
+    await controller.logout();
+    controller.setUser(user(7));
+    expect(bookingReset).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe("UserStateResets", () => {
+  it("runs a synchronous reset at the call and waits for the asynchronous ones", async () => {
+    const resets = new UserStateResets();
+    const sync = vi.fn();
+    let finishFiles = () => {};
+    const files = vi.fn(() => new Promise<void>((done) => (finishFiles = done)));
+    resets.register(files);
+    resets.register(sync);
+    let settled = false;
+    const all = resets.resetAll().then(() => (settled = true));
+    expect([sync, files].map((reset) => reset.mock.calls.length)).toEqual([1, 1]);
+    await new Promise((done) => setTimeout(done));
+    expect(settled).toBe(false);
+    finishFiles();
+    await all;
+    expect(settled).toBe(true);
+  });
+
   it("runs every reset even when one fails, then reports the failure", async () => {
     const resets = new UserStateResets();
     const second = vi.fn();

@@ -26,7 +26,11 @@ describe("AppController registration", () => {
       flavor: { params: { pushAppId: "local" } },
       notificationStream: new BroadcastStreamController<NotificationDataEntity | undefined>(),
     };
-    initGetIt(getIt, { pushService: new LocalPushService(), appGlobal: () => appGlobal });
+    initGetIt(getIt, {
+      pushService: new LocalPushService(),
+      appGlobal: () => appGlobal,
+      clearUserFiles: async () => {},
+    });
     const registered = register.mock.calls.find(([key]) => key === AppController)?.[1];
     expect(registered).toBeInstanceOf(AppController);
     expect(getIt.get(AppController)).toBe(registered);

@@ -26,7 +26,11 @@ function locator() {
     flavor: { params: { pushAppId: "local" } },
     notificationStream: new BroadcastStreamController<NotificationDataEntity | undefined>(),
   };
-  return initGetIt(getIt, { pushService: new LocalPushService(), appGlobal: () => appGlobal });
+  return initGetIt(getIt, {
+    pushService: new LocalPushService(),
+    appGlobal: () => appGlobal,
+    clearUserFiles: async () => {},
+  });
 }
 
 describe("booking registrations", () => {

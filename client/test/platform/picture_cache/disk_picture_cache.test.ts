@@ -35,8 +35,11 @@ function setUp({ maxEntries = 200 } = {}) {
   };
   const fetched: string[] = [];
   const answers = new Map<string, number>();
+  /** An answer held back until its promise settles. */
+  const held = new Map<string, Promise<unknown>>();
   const fetch: PictureFetch = async (url) => {
     fetched.push(url);
+    await held.get(url);
     const status = answers.get(url) ?? 200;
     return { ok: status === 200, status, blob: async () => png(`picture of ${url}`) };
   };
@@ -53,6 +56,7 @@ function setUp({ maxEntries = 200 } = {}) {
     documents,
     fetched,
     answers,
+    held,
     clock,
     build,
     image: () => image,
@@ -110,6 +114,31 @@ describe("DiskPictureCache", () => {
     const cache = world.build();
     await Promise.all([cache.get(qr), cache.get(qr)]);
     expect(world.fetched).toEqual([qr]);
+  });
+
+  it("names no picture's address in its index", async () => {
+    const world = setUp();
+    await world.build().get(qr);
+    const image = Buffer.from(world.image() ?? []).toString("latin1");
+    expect(image).toContain("SQLite format 3");
+    for (const part of [qr, "pagamentos.example.com", "8f3a22c1"]) expect(image).not.toContain(part);
+  });
+
+  it("forgets every picture when cleared, and a load begun before keeps nothing", async () => {
+    const world = setUp();
+    const cache = world.build();
+    await cache.get(qr);
+    let answer = () => {};
+    world.held.set(barcode, new Promise<void>((done) => (answer = done)));
+    const inFlight = cache.get(barcode);
+    await new Promise((done) => setTimeout(done));
+    await cache.clear();
+    answer();
+    expect(await (await inFlight).text()).toBe(`picture of ${barcode}`);
+    expect(world.documents.filePaths).toEqual([]);
+    await cache.get(qr);
+    expect(world.fetched).toEqual([qr, barcode, qr]);
+    expect(world.documents.filePaths).toHaveLength(1);
   });
 
   it("starts empty over a damaged index image", async () => {

@@ -1,6 +1,9 @@
 export type UserStateReset = () => void | Promise<void>;
 
-/** The resets of every store that holds state of the signed-in user; log-out runs them all. */
+/**
+ * The resets of everything that holds state of the signed-in user (stores, files); log-out and
+ * another user's sign-in run them all.
+ */
 export class UserStateResets {
   private readonly resets = new Set<UserStateReset>();
 
@@ -12,16 +15,21 @@ export class UserStateResets {
     };
   }
 
-  /** Runs every reset, each awaited; one that fails does not keep the others from running. */
+  /**
+   * Starts every reset at once, so that a synchronous one has run by the time the call returns,
+   * then waits for the others; one that fails does not keep the others from running.
+   */
   async resetAll(): Promise<void> {
-    const failures: unknown[] = [];
-    for (const reset of [...this.resets]) {
+    const running = [...this.resets].map((reset) => {
       try {
-        await reset();
+        return Promise.resolve(reset());
       } catch (error) {
-        failures.push(error);
+        return Promise.reject(error);
       }
-    }
+    });
+    const failures = (await Promise.allSettled(running)).flatMap((result) =>
+      result.status === "rejected" ? [result.reason] : [],
+    );
     if (failures.length > 0) throw new AggregateError(failures, "a per-user store failed to reset");
   }
 }

@@ -1,8 +1,12 @@
 import { firebaseTokenKey } from "@tidemar/common/app/data/client/http_client";
 import type { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
+import { userKey } from "@tidemar/common/auth/data/datasources/auth_data_source";
 import type { GetLoggedUseUseCase } from "@tidemar/common/auth/domain/usecases/get_logged_use_use_case";
+import { unexpectedErrors } from "@tidemar/common/either_of/unexpected_errors";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
+import { isJsonObject } from "@tidemar/common/global/json/json_read";
+import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import type { SnackBarPresenter } from "@tidemar/common/global/snack_bar_presenter";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import type { LogoutPushNotificationUseCase } from "../../../push_notification/domain/usecases/logout_push_notification_use_case";
@@ -15,9 +19,16 @@ const rootSnackBars: SnackBarPresenter = {
   success: (text) => AppGlobal.instance.snackBarSuccess(text),
 };
 
-/** Holds the signed-in user for the whole app; listeners hear of `setUser` only. */
+const notKnown = Symbol("not known");
+
+/**
+ * Holds the signed-in user for the whole app; listeners hear of `setUser` only. The per-user state
+ * (stores, files) belongs to one user: it is reset at log-out and when another user is set.
+ */
 export class AppController extends ChangeNotifier {
   private _user: UserEntity | undefined;
+  /** Whose state the app holds: at start, the user of the stored "user" record, who signed in last. */
+  private stateOwner: number | undefined | typeof notKnown = notKnown;
 
   constructor(
     private readonly getLoggedUseUseCase: GetLoggedUseUseCase,
@@ -27,6 +38,16 @@ export class AppController extends ChangeNotifier {
     private readonly snackBars: SnackBarPresenter = rootSnackBars,
   ) {
     super();
+    // Read before anyone signs in again, since a sign-in rewrites the record. A record that cannot
+    // be read leaves the owner unknown, and the first user set starts from clean state.
+    Promise.resolve()
+      .then(() => localStorage.read(userKey))
+      .then(
+        (stored) => {
+          if (this.stateOwner === notKnown) this.stateOwner = storedUserId(stored);
+        },
+        () => undefined,
+      );
   }
 
   get user(): UserEntity | undefined {
@@ -35,6 +56,11 @@ export class AppController extends ChangeNotifier {
 
   setUser(user: UserEntity): void {
     this._user = user;
+    if (this.stateOwner !== user.id) {
+      this.stateOwner = user.id;
+      // The synchronous resets (the booking store) are done before anyone hears of the new user.
+      this.userStateResets.resetAll().catch((error: unknown) => unexpectedErrors.reportIfUnexpected(error));
+    }
     this.notifyListeners();
   }
 
@@ -51,7 +77,7 @@ export class AppController extends ChangeNotifier {
 
   /**
    * Logs the device out of the push service and forgets everything of the user: the user, the
-   * cached identity token and the state of the per-user stores, also when the push log-out fails.
+   * cached identity token and the per-user state (stores, files), also when the push log-out fails.
    */
   async logout(): Promise<void> {
     const result = await this.logoutPushNotificationUseCase.call();
@@ -63,7 +89,14 @@ export class AppController extends ChangeNotifier {
     try {
       await this.localStorage.remove(firebaseTokenKey);
     } finally {
+      this.stateOwner = undefined;
       await this.userStateResets.resetAll();
     }
   }
+}
+
+function storedUserId(stored: JsonObject | undefined): number | undefined {
+  const user = stored?.user;
+  const id = isJsonObject(user) ? user.id : undefined;
+  return typeof id === "number" ? id : undefined;
 }

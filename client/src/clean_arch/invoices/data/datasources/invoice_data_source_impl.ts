@@ -5,9 +5,10 @@ import { asJsonObject } from "@tidemar/common/global/json/json_read";
 import { InvoiceModel } from "@tidemar/common/invoices/data/models/invoice_model";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { documentsDirectory } from "../../../../platform/documents_directory/create_documents_directory";
-import type {
-  DocumentsDirectory,
-  StoredFile,
+import {
+  type DocumentsDirectory,
+  invoicePdfFolder,
+  type StoredFile,
 } from "../../../../platform/documents_directory/documents_directory";
 import { InvoiceDataSource } from "./invoice_data_source";
 
@@ -39,7 +40,7 @@ export class InvoiceDataSourceImpl extends InvoiceDataSource {
     const id = pathNumber(invoiceId);
     const answer = await this.httpClient.get(`invoices/pdf?id=${id}`, { downloadFile: true });
     const documents = this.documents();
-    const folder = `${documents.path}/invoicePdf`;
+    const folder = `${documents.path}${invoicePdfFolder}`;
     if (!(await documents.directoryExists(folder))) await documents.createDirectory(folder);
     return documents.writeFile(`${folder}/${id}.pdf`, new Uint8Array(answer.data), "application/pdf");
   }
