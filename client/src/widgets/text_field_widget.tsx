@@ -4,6 +4,7 @@ import { AppTextStyles } from "../core/themes/app_text_styles";
 import type { FocusNode } from "./focus_node";
 import { inputMaskOptions } from "./input_mask";
 import { TextEditingController } from "./text_editing_controller";
+import "./text_field_widget.css";
 
 export interface TextFieldWidgetProps {
   /** Identifies the inner field (as `data-testid`). */
@@ -94,9 +95,6 @@ export function TextFieldWidget({
   const border = focused && enabled ? "#636366" : "#D1D1D6";
   return (
     <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
-      <style href="tm-text-field" precedence="tidemar">
-        {".tm-text-field::placeholder{color:#E5E5EA;opacity:1}"}
-      </style>
       {label !== undefined && (
         <label htmlFor={id} style={{ ...AppTextStyles.text14 }}>
           {label}

@@ -1,10 +1,6 @@
-import { createElement, Fragment } from "react";
+import { createElement } from "react";
 import type { GhostLoadType } from "./ghost_load_type";
-
-// The band sweeps across a background three boxes wide, from left to right.
-const shineCss =
-  "@keyframes tm-ghost-shine{from{background-position:100% 0}to{background-position:0 0}}" +
-  ".tm-ghost-load{background-size:300% 100%;animation:tm-ghost-shine 1.5s linear infinite}";
+import "./basic_ghost_load_widget.css";
 
 export interface BasicGhostLoadWidgetProps {
   height: number;
@@ -20,23 +16,18 @@ export interface BasicGhostLoadWidgetProps {
 export function BasicGhostLoadWidget({ height, width, radius, type }: BasicGhostLoadWidgetProps) {
   const base = type.baseColor;
   const band = type.highlightColor;
-  return createElement(
-    Fragment,
-    null,
-    createElement("style", { href: "tm-ghost-load", precedence: "tidemar" }, shineCss),
-    createElement("div", {
-      className: "tm-ghost-load",
-      "data-testid": "ghost-load",
-      "data-shade": type.name,
-      "aria-hidden": true,
-      style: {
-        height,
-        width: width ?? "100%",
-        borderRadius: radius,
-        backgroundColor: base,
-        backgroundImage: `linear-gradient(100deg, ${base} 0%, ${base} 35%, ${band} 50%, ${base} 65%, ${base} 100%)`,
-        flexShrink: 0,
-      },
-    }),
-  );
+  return createElement("div", {
+    className: "tm-ghost-load",
+    "data-testid": "ghost-load",
+    "data-shade": type.name,
+    "aria-hidden": true,
+    style: {
+      height,
+      width: width ?? "100%",
+      borderRadius: radius,
+      backgroundColor: base,
+      backgroundImage: `linear-gradient(100deg, ${base} 0%, ${base} 35%, ${band} 50%, ${base} 65%, ${base} 100%)`,
+      flexShrink: 0,
+    },
+  });
 }

@@ -5,10 +5,7 @@ import { AppController } from "../../clean_arch/app/presentation/controllers/app
 import { useRoute } from "../../platform/navigator/navigator_context";
 import { DrawerView } from "../../views/home/drawer_view";
 import { HomeView } from "../../views/home/home_view";
-
-const drawerCss =
-  "@keyframes tm-drawer-in{from{transform:translateX(-100%)}to{transform:none}}" +
-  "@keyframes tm-scrim-in{from{opacity:0}to{opacity:1}}";
+import "./home_screen.css";
 
 /**
  * The page of "/home": the tabs and, on the left, the drawer. An open drawer is an entry of the
@@ -37,9 +34,6 @@ export function HomeScreen() {
       <HomeView appController={appController} onOpenDrawer={openDrawer} />
       {drawerOpen && (
         <>
-          <style href="tm-drawer" precedence="tidemar">
-            {drawerCss}
-          </style>
           <div
             data-testid="drawer-scrim"
             onClick={() => AppGlobal.navigator?.pop()}

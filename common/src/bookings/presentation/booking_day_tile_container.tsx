@@ -5,15 +5,10 @@ import { linearGradientCss } from "../../theme/linear_gradient";
 import { BookingTypeEnum } from "../domain/enums/booking_type_enum";
 import type { BookingDayTile } from "./booking_day_tile";
 import { BookingPicture } from "./booking_picture";
+import "./booking_day_tile_container.css";
 
 const contingencyFrame = 0xff7047dc;
 const white = 0xffffffff;
-
-// The ink of a press, clipped to the frames' corners.
-const inkCss =
-  ".tm-day-ink{position:relative;cursor:pointer;-webkit-user-select:none;user-select:none}" +
-  '.tm-day-ink::after{content:"";position:absolute;inset:0;border-radius:8px;background:#000;' +
-  "opacity:0;pointer-events:none;transition:opacity 120ms}.tm-day-ink:active::after{opacity:.08}";
 
 export interface BookingDayTileContainerProps {
   date: DateTime;
@@ -83,9 +78,6 @@ export function BookingDayTileContainer({
       ref={box}
       style={{ position: "relative", width: "100%", height: "100%" }}
     >
-      <style href="tm-day-ink" precedence="tidemar">
-        {inkCss}
-      </style>
       <button
         type="button"
         disabled={disabled}

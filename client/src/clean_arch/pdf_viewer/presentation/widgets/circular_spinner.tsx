@@ -1,3 +1,5 @@
+import "./circular_spinner.css";
+
 /** A plain circular spinner of one colour. */
 export function CircularSpinner({
   size = 36,
@@ -18,7 +20,6 @@ export function CircularSpinner({
       height={size}
       viewBox={`0 0 ${size} ${size}`}
     >
-      <style>{"@keyframes tm-spin{to{transform:rotate(360deg)}}"}</style>
       <circle
         cx={size / 2}
         cy={size / 2}

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from "react";
 import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
 import type { TidemarTheme } from "../../../../../core/themes/tidemar_theme";
 import type { TextEditingController } from "../../../../../widgets/text_editing_controller";
+import "./form_text_field_widget.css";
 
 export interface FormTextFieldWidgetProps {
   controller: TextEditingController;
@@ -16,8 +17,6 @@ export interface FormTextFieldWidgetProps {
 
 const lineHeight = 14 * 1.43;
 const paddingY = 12;
-// The hint is smaller and paler than the text.
-const hintCss = ".tm-form-text-field::placeholder{font-size:12px;line-height:1.67;color:#C7C7CC}";
 
 /** A labelled multi-line text field, growing from `minLines` to `maxLines` and scrolling beyond. */
 export function FormTextFieldWidget({
@@ -54,9 +53,6 @@ export function FormTextFieldWidget({
       : theme.borderColor;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
-      <style href="tm-form-text-field" precedence="tidemar">
-        {hintCss}
-      </style>
       <label htmlFor={id} style={{ ...AppTextStyles.text12, color: theme.iconColor }}>
         {label}
       </label>
