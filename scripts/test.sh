@@ -12,6 +12,7 @@ step "types";       npm run -s typecheck
 step "unit tests";  TZ=America/Sao_Paulo npx vitest run
 step "records under a zone with daylight saving"; TZ=America/New_York npx vitest run --project common
 step "build";       npm run -s build -w @tidemar/client
+step "no source maps shipped"; node scripts/check-shipped-build.mjs client/dist
 if [ -f client/e2e/playwright.config.ts ]; then
   step "browser tests"
   npx playwright test -c client/e2e/playwright.config.ts
