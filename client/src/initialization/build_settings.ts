@@ -58,4 +58,5 @@ function positiveWholeNumber(text: string, production: number): number {
   return value > 0 ? value : production;
 }
 
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);
+// The build's content security policy loads this file in Node, where there is no import.meta.env.
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env ?? {});

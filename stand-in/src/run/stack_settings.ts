@@ -42,6 +42,8 @@ export function appBuildSettings(
   return {
     TIDEMAR_API_URL: `${standInUrl}/api`,
     TIDEMAR_GRAPHQL_URL: `${standInUrl}/graphql`,
+    // The stand-in serves the invoice documents and payment pictures itself, under /content/.
+    TIDEMAR_CONTENT_ORIGIN: standInUrl,
     TIDEMAR_X_API_KEY: apiKey,
     TIDEMAR_FIREBASE_PROJECT_ID: projectId,
     TIDEMAR_FIREBASE_API_KEY: "demo-api-key",

@@ -1,3 +1,4 @@
+import { oneSignalScriptUrl } from "./one_signal_hosts";
 import { type PushClickListener, PushService } from "./push_service";
 import { PushServiceUnavailable } from "./push_service_unavailable";
 
@@ -22,8 +23,6 @@ declare global {
     OneSignalDeferred?: OneSignalDeferredQueue;
   }
 }
-
-export const oneSignalScriptUrl = "https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.js";
 
 export interface OneSignalOptions {
   scriptUrl?: string;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OneSignalPushService, oneSignalScriptUrl } from "../../../src/platform/push/one_signal_push_service";
+import { oneSignalScriptUrl } from "../../../src/platform/push/one_signal_hosts";
+import { OneSignalPushService } from "../../../src/platform/push/one_signal_push_service";
 
 type ClickListener = (event: { notification: { additionalData?: Record<string, unknown> | null } }) => void;
 
