@@ -43,7 +43,11 @@ function decoded(answer: Raw): string {
 
 const parent = mkdtempSync(join(tmpdir(), "tidemar-static-"));
 const root = join(parent, "app");
-const page = `<!doctype html><html><body>${"<p>TideMar</p>".repeat(200)}</body></html>`;
+const policy = "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; object-src 'none'";
+const page =
+  `<!doctype html><html><head><meta charset="UTF-8" />` +
+  `<meta http-equiv="Content-Security-Policy" content="${policy}" /></head>` +
+  `<body>${"<p>TideMar</p>".repeat(200)}</body></html>`;
 const script = `export const days = [${Array.from({ length: 300 }, (_, i) => i % 7).join(",")}];`;
 const immutable = "public, max-age=31536000, immutable";
 let server: Server;
@@ -54,6 +58,7 @@ beforeAll(async () => {
   writeFileSync(join(root, "index.html"), page);
   writeFileSync(join(root, "assets", "index-Ab1_cD-9.js"), script);
   writeFileSync(join(root, "assets", "logo-Zx81Qw0e.png"), Buffer.alloc(4000, 7));
+  writeFileSync(join(root, "assets", "pdf.worker.min-FHbmGBN0.mjs"), script);
   writeFileSync(join(root, "manifest.webmanifest"), JSON.stringify({ name: "TideMar ".repeat(100) }));
   writeFileSync(join(root, "tiny.txt"), "a");
   writeFileSync(join(parent, "secret.txt"), "outside the app");
@@ -97,6 +102,51 @@ describe("the static server", () => {
     expect(answer.headers["cache-control"]).toBe(cache);
     expect(answer.headers["content-encoding"]).toBe(coding);
     expect(answer.headers.vary).toBe(type === "image/png" ? undefined : "Accept-Encoding");
+  });
+
+  it.each([
+    ["/", 200],
+    ["/home/bookings", 200],
+    ["/assets/index-Ab1_cD-9.js", 200],
+    ["/assets/pdf.worker.min-FHbmGBN0.mjs", 200],
+    ["/assets/logo-Zx81Qw0e.png", 200],
+    ["/manifest.webmanifest", 200],
+    ["/assets/missing-AAAAAAAA.js", 404],
+  ])(
+    "%s (%i) carries the build's policy, unframeable, and the other security headers",
+    async (path, status) => {
+      const answer = await send(base, path);
+      expect(answer.status).toBe(status);
+      expect(answer.headers).toMatchObject({
+        "content-security-policy": `${policy}; frame-ancestors 'none'`,
+        "x-content-type-options": "nosniff",
+        "referrer-policy": "strict-origin-when-cross-origin",
+      });
+      const features = String(answer.headers["permissions-policy"]).split(", ");
+      for (const off of ["camera=()", "microphone=()", "geolocation=()", "payment=()", "usb=()"])
+        expect(features).toContain(off);
+      // WebAuthn, copying, sharing and the welcome video's autoplay are what the app uses.
+      for (const used of ["publickey-credentials", "clipboard-write", "web-share", "autoplay"])
+        expect(features.some((f) => f.startsWith(used))).toBe(false);
+    },
+  );
+
+  it("follows the policy of a new build, and frames nothing when a build has none", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "tidemar-policy-"));
+    const other = await startStaticServer(dir, 0);
+    try {
+      const changed = "default-src 'self'; img-src 'self' data:";
+      writeFileSync(join(dir, "index.html"), page.replace(policy, changed.replaceAll("'", "&#39;")));
+      expect((await send(other.url, "/")).headers["content-security-policy"]).toBe(
+        `${changed}; frame-ancestors 'none'`,
+      );
+      writeFileSync(join(dir, "index.html"), "<!doctype html><html><body>no policy here</body></html>");
+      utimesSync(join(dir, "index.html"), new Date(), new Date(Date.now() + 5000));
+      expect((await send(other.url, "/")).headers["content-security-policy"]).toBe("frame-ancestors 'none'");
+    } finally {
+      other.server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it("HEAD gives the headers of GET and no body", async () => {

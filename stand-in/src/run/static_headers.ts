@@ -47,11 +47,59 @@ export interface AnswerShape {
   path: string;
   coding: ContentCoding;
   length: number;
+  /** The Content-Security-Policy that the build wrote into its index.html. */
+  policy: string | undefined;
+}
+
+// Browser features the app never asks for. What it does use (clipboard-write, web-share, WebAuthn's
+// publickey-credentials-get and -create, autoplay of the muted welcome video) keeps its default, the
+// app's own origin. clipboard-read keeps it too: the browser asks the person before any read.
+const unusedFeatures = [
+  "accelerometer",
+  "browsing-topics",
+  "camera",
+  "compute-pressure",
+  "display-capture",
+  "encrypted-media",
+  "fullscreen",
+  "gamepad",
+  "geolocation",
+  "gyroscope",
+  "hid",
+  "identity-credentials-get",
+  "idle-detection",
+  "local-fonts",
+  "magnetometer",
+  "microphone",
+  "midi",
+  "otp-credentials",
+  "payment",
+  "picture-in-picture",
+  "screen-wake-lock",
+  "serial",
+  "storage-access",
+  "usb",
+  "window-management",
+  "xr-spatial-tracking",
+];
+
+/**
+ * The security headers of every answer: the build's policy, which no page may frame (a meta element
+ * cannot say that), no guessing of types, no full address sent to other sites, and no unused feature.
+ */
+export function securityHeaders(policy: string | undefined): Record<string, string> {
+  return {
+    "content-security-policy": [policy, "frame-ancestors 'none'"].filter(Boolean).join("; "),
+    "x-content-type-options": "nosniff",
+    "referrer-policy": "strict-origin-when-cross-origin",
+    "permissions-policy": unusedFeatures.map((feature) => `${feature}=()`).join(", "),
+  };
 }
 
 /** Every header of a file's answer; the one place that decides them. */
-export function staticHeaders({ path, coding, length }: AnswerShape): Record<string, string> {
+export function staticHeaders({ path, coding, length, policy }: AnswerShape): Record<string, string> {
   const headers: Record<string, string> = {
+    ...securityHeaders(policy),
     "content-type": contentTypeOf(path),
     "content-length": String(length),
     // A hashed name changes with its content, so it is kept; anything else is checked each time.
@@ -63,6 +111,10 @@ export function staticHeaders({ path, coding, length }: AnswerShape): Record<str
 }
 
 /** Headers of the server's own short answers (not found, method refused). */
-export function refusalHeaders(text: string): Record<string, string> {
-  return { "content-type": "text/plain; charset=utf-8", "content-length": String(Buffer.byteLength(text)) };
+export function refusalHeaders(text: string, policy: string | undefined): Record<string, string> {
+  return {
+    ...securityHeaders(policy),
+    "content-type": "text/plain; charset=utf-8",
+    "content-length": String(Buffer.byteLength(text)),
+  };
 }

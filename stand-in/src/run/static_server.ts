@@ -1,6 +1,7 @@
 import { createReadStream, type Stats, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize, relative, resolve, sep } from "node:path";
+import { BuiltPolicy } from "./built_policy";
 import { CompressedFiles } from "./compressed_files";
 import { type ContentCoding, chooseContentCoding } from "./content_coding";
 import { isCompressible, refusalHeaders, staticHeaders } from "./static_headers";
@@ -41,22 +42,25 @@ function fileAt(root: string, urlPath: string): Found | undefined {
 
 /**
  * Serves a built app as a production host does: text compressed (brotli or gzip, as the browser
- * accepts), hashed assets cached for good and the rest checked each time. Paths that name no file get
+ * accepts), hashed assets cached for good and the rest checked each time, and every answer with the
+ * build's own Content-Security-Policy and the other security headers. Paths that name no file get
  * index.html, as a single-page app needs.
  */
 export function startStaticServer(dir: string, port: number): Promise<{ url: string; server: Server }> {
   const root = resolve(dir);
   const compressed = new CompressedFiles();
+  const builtPolicy = new BuiltPolicy(join(root, "index.html"));
 
   const answer = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const policy = builtPolicy.current();
     if (req.method !== "GET" && req.method !== "HEAD") {
-      res.writeHead(405, refusalHeaders("")).end();
+      res.writeHead(405, refusalHeaders("", policy)).end();
       return;
     }
     const url = req.url ?? "/";
     const found = fileAt(root, url) ?? (extname(url.split("?")[0]) ? undefined : fileAt(root, "/index.html"));
     if (!found) {
-      res.writeHead(404, refusalHeaders(notFound)).end(notFound);
+      res.writeHead(404, refusalHeaders(notFound, policy)).end(notFound);
       return;
     }
     const { file, stat } = found;
@@ -70,7 +74,7 @@ export function startStaticServer(dir: string, port: number): Promise<{ url: str
       if (body.length >= stat.size) [coding, body] = ["identity", undefined];
     }
     const path = relative(root, file);
-    res.writeHead(200, staticHeaders({ path, coding, length: body?.length ?? stat.size }));
+    res.writeHead(200, staticHeaders({ path, coding, length: body?.length ?? stat.size, policy }));
     if (req.method === "HEAD") res.end();
     else if (body) res.end(body);
     else
@@ -82,7 +86,7 @@ export function startStaticServer(dir: string, port: number): Promise<{ url: str
   const server = createServer((req, res) => {
     // A file that goes away meanwhile (a new build) fails this answer, not the server.
     answer(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(404, refusalHeaders(notFound)).end(notFound);
+      if (!res.headersSent) res.writeHead(404, refusalHeaders(notFound, builtPolicy.current())).end(notFound);
       else res.destroy();
     });
   });
