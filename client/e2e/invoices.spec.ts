@@ -28,7 +28,18 @@ async function weakestContrastBehind(page: Page, text: Locator, hide: string): P
     const { x, y, width, height } = range.getBoundingClientRect();
     return { box: { x, y, width, height }, colour: getComputedStyle(el).color };
   });
-  const shot = await page.screenshot({ clip: box, style: `${hide} { color: transparent !important; }` });
+  // The page's policy refuses style elements, so the texts are hidden through their own styles.
+  const restore = await page.evaluateHandle((selector) => {
+    const kept = [...document.querySelectorAll<HTMLElement>(selector)].map(
+      (el) => [el, el.style.getPropertyValue("color"), el.style.getPropertyPriority("color")] as const,
+    );
+    for (const [el] of kept) el.style.setProperty("color", "transparent", "important");
+    return () => {
+      for (const [el, value, priority] of kept) el.style.setProperty("color", value, priority);
+    };
+  }, hide);
+  const shot = await page.screenshot({ clip: box });
+  await restore.evaluate((undo) => undo());
   const pixels = await page.evaluate(async (png) => {
     const picture = new Image();
     picture.src = `data:image/png;base64,${png}`;
