@@ -4,7 +4,10 @@ import { readStack, type Stack } from "./stack";
 // Fixtures of the browser tests. Every test starts from the stand-in's seed with no faults planted.
 
 export interface Fault {
-  /** Path under /api without the query ("booking/list"), "graphql", or "content/pix/*". */
+  /**
+   * Path under /api without the query ("booking/list"), "graphql", or a path under /content; a last
+   * segment "*" stands for any rest of the path ("content/pix/*", "booking/confirm/*").
+   */
   path: string;
   method?: string;
   /** For "graphql": a text that the operation's document must contain. */
@@ -14,6 +17,8 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** The real answer, with the first value under this key given a value of another type. */
+  retype?: string;
   /** How many calls the fault takes (1 by default). */
   times?: number;
 }
@@ -37,8 +42,18 @@ export class StandInControl {
     await this.control("POST", "reset", now ? { now } : {});
   }
 
+  /** Back to the data of the last reset, keeping the accounts, their passwords and the sessions. */
+  async rewind(): Promise<void> {
+    await this.control("POST", "rewind", {});
+  }
+
   async plant(fault: Fault): Promise<void> {
     await this.control("POST", "faults", fault);
+  }
+
+  /** The faults still planted, each with the calls it still takes. */
+  async plantedFaults(): Promise<(Fault & { remaining: number })[]> {
+    return (await this.control("GET", "faults")) as (Fault & { remaining: number })[];
   }
 
   async clearFaults(): Promise<void> {

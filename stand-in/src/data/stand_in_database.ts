@@ -136,3 +136,29 @@ export function clearDatabase(db: Db): void {
 export function isSeeded(db: Db): boolean {
   return db.prepare("SELECT value FROM meta WHERE key = 'seeded_at'").get() !== undefined;
 }
+
+/** The rows of every table but the sign-in sessions, as they stood when it was taken. */
+export type DataSnapshot = ReadonlyMap<string, readonly Record<string, unknown>[]>;
+
+export function takeSnapshot(db: Db): DataSnapshot {
+  const snapshot = new Map<string, Record<string, unknown>[]>();
+  for (const t of tables)
+    if (t !== "sessions")
+      snapshot.set(t, db.prepare(`SELECT * FROM ${t}`).all() as Record<string, unknown>[]);
+  return snapshot;
+}
+
+/** Puts every table but the sessions back as the snapshot holds it; the sessions stay as they are. */
+export function restoreSnapshot(db: Db, snapshot: DataSnapshot): void {
+  db.transaction(() => {
+    for (const [table, rows] of snapshot) {
+      db.exec(`DELETE FROM ${table}`);
+      for (const row of rows) {
+        const columns = Object.keys(row);
+        db.prepare(
+          `INSERT INTO ${table} (${columns.join(", ")}) VALUES (${columns.map(() => "?").join(", ")})`,
+        ).run(...columns.map((c) => row[c]));
+      }
+    }
+  })();
+}

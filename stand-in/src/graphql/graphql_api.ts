@@ -269,6 +269,7 @@ function schemaFor(ctx: StandInContext) {
           if (args.password.length < 7 || args.password !== args.passwordConfirmation)
             throw failure("999", "Senha inválida");
           await emulator.setPassword(accountIdOf(user), args.password);
+          ctx.passwordChanged(user.email);
           store.dropRecoveryCode(user.email, "code");
           return { status: true };
         },

@@ -56,6 +56,7 @@ export function authRoutes(app: FastifyInstance, ctx: StandInContext): void {
     if (!user || check !== "ok") throw new Refusal(400, "two_factor_auth_not_match");
     if (password.length < minPasswordLength) throw new Refusal(400, "Senha inválida");
     await emulator.setPassword(accountIdOf(user), password);
+    ctx.passwordChanged(user.email);
     store.dropRecoveryCode(user.email, "pin");
     return reply.code(204).send();
   });
@@ -70,6 +71,7 @@ export function authRoutes(app: FastifyInstance, ctx: StandInContext): void {
       throw new Refusal(403, "Você não tem permissão para isso");
     if (password.length < minPasswordLength) throw new Refusal(400, "Senha inválida");
     await emulator.setPassword(accountIdOf(user), password);
+    ctx.passwordChanged(user.email);
     return reply.code(204).send();
   });
 }

@@ -16,7 +16,8 @@ function readNow(body: unknown): DateTime | undefined {
 
 function readFault(body: unknown): FaultSpec {
   if (!isJsonObject(body) || typeof body.path !== "string") throw new Refusal(400, "a fault needs a path");
-  const { path, method, queryIncludes, status, delayMs, drop, times } = body as Record<string, unknown>;
+  const fields = body as Record<string, unknown>;
+  const { path, method, queryIncludes, status, delayMs, drop, retype, times } = fields;
   const optional = (v: unknown, type: string) => v === undefined || v === null || typeof v === type;
   if (
     !optional(method, "string") ||
@@ -24,9 +25,13 @@ function readFault(body: unknown): FaultSpec {
     !optional(status, "number") ||
     !optional(delayMs, "number") ||
     !optional(drop, "boolean") ||
+    !optional(retype, "string") ||
     !optional(times, "number")
   )
-    throw new Refusal(400, "a fault has path, method, queryIncludes, status, body, delayMs, drop, times");
+    throw new Refusal(
+      400,
+      "a fault has path, method, queryIncludes, status, body, delayMs, drop, retype, times",
+    );
   return {
     path: path as string,
     method: (method as string | undefined) ?? undefined,
@@ -35,6 +40,7 @@ function readFault(body: unknown): FaultSpec {
     body: body.body,
     delayMs: (delayMs as number | undefined) ?? undefined,
     drop: (drop as boolean | undefined) ?? undefined,
+    retype: (retype as string | undefined) ?? undefined,
     times: (times as number | undefined) ?? undefined,
   };
 }
@@ -56,6 +62,14 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     else ctx.clock.useSystemTime();
     await ctx.reseed();
     return sendJson(reply, { now: ctx.clock.now().toIso8601String() });
+  });
+
+  // Back to the seed's data and passwords without seeding again: faults cleared, the identity
+  // accounts and the sessions kept.
+  app.post("/__control/rewind", async (_req, reply) => {
+    ctx.faults.clear();
+    await ctx.rewind();
+    return reply.code(204).send();
   });
 
   app.post("/__control/faults", async (req, reply) => {

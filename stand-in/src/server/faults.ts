@@ -1,8 +1,11 @@
 // Faults that the test control API plants: the next N calls of a path answer a chosen status and
-// body, wait first, or lose their connection.
+// body, wait first, lose their connection, or send the real answer with one value of the wrong type.
 
 export interface FaultSpec {
-  /** Path under /api without the query ("booking/list"), or "graphql". */
+  /**
+   * Path under /api without the query ("booking/list"), "graphql", or a path under /content; a last
+   * segment "*" stands for any rest of the path ("content/pix/*", "booking/confirm/*").
+   */
   path: string;
   method?: string;
   /** For "graphql": a text that the operation's document must contain. */
@@ -11,6 +14,8 @@ export interface FaultSpec {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** The real answer goes out with the first value under this key given a value of another type. */
+  retype?: string;
   times?: number;
 }
 
@@ -37,7 +42,7 @@ export class FaultBook {
   take(method: string, path: string, document: string | undefined): Fault | undefined {
     const fault = this.faults.find(
       (f) =>
-        f.path === path &&
+        pathMatches(f.path, path) &&
         (!f.method || f.method.toUpperCase() === method) &&
         (!f.queryIncludes || (document ?? "").includes(f.queryIncludes)),
     );
@@ -46,4 +51,32 @@ export class FaultBook {
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
     return fault;
   }
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  if (!pattern.endsWith("/*")) return pattern === path;
+  const prefix = pattern.slice(0, -1);
+  return path.startsWith(prefix) && path.length > prefix.length;
+}
+
+/**
+ * The JSON value with its first entry under `key` (depth first, in the answer's order) given a value
+ * of another type: a text becomes a number, anything else a text. Undefined when no entry has a value.
+ */
+export function retyped(value: unknown, key: string): unknown {
+  let done = false;
+  const walk = (node: unknown): unknown => {
+    if (done || node === null || typeof node !== "object") return node;
+    if (Array.isArray(node)) return node.map(walk);
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(node)) {
+      if (!done && k === key && v !== null && v !== undefined) {
+        out[k] = typeof v === "string" ? 404 : "texto";
+        done = true;
+      } else out[k] = walk(v);
+    }
+    return out;
+  };
+  const result = walk(value);
+  return done ? result : undefined;
 }

@@ -28,4 +28,12 @@ export interface StandInContext {
   emulator: AuthEmulatorClient;
   /** Empties the data and the identity accounts and seeds both again from the clock's today. */
   reseed(): Promise<void>;
+  /**
+   * Puts the data back as the last seeding left it, and the passwords that were changed since,
+   * keeping the identity accounts and the sign-in sessions, so a signed-in app goes on where it
+   * was. Nothing to do before a first seeding.
+   */
+  rewind(): Promise<void>;
+  /** Notes that an account's password changed, so that a rewind sets its seed password again. */
+  passwordChanged(email: string): void;
 }

@@ -1,7 +1,15 @@
+import { Readable } from "node:stream";
 import { JsonDecodeError } from "@tidemar/common/global/json/json_decode_error";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { seedDatabase } from "../data/seed";
-import { clearDatabase, isSeeded, openDatabase } from "../data/stand_in_database";
+import {
+  clearDatabase,
+  type DataSnapshot,
+  isSeeded,
+  openDatabase,
+  restoreSnapshot,
+  takeSnapshot,
+} from "../data/stand_in_database";
 import { Refusal, StandInStore } from "../data/stand_in_store";
 import { graphqlRoute } from "../graphql/graphql_api";
 import { accountIdOf, authRoutes } from "../routes/auth_routes";
@@ -10,7 +18,7 @@ import { configRoutes } from "../routes/config_routes";
 import { controlRoutes } from "../routes/control_routes";
 import { invoiceRoutes } from "../routes/invoice_routes";
 import { premiumRoutes } from "../routes/premium_routes";
-import { FaultBook } from "./faults";
+import { FaultBook, retyped } from "./faults";
 import { sendJson } from "./http_helpers";
 import { ServerClock } from "./server_clock";
 import type { StandInContext, StandInOptions } from "./stand_in_context";
@@ -40,6 +48,19 @@ function isJsonRequest(contentType: string | undefined): boolean {
   return /^application\/json\s*(;|$)/i.test(contentType ?? "");
 }
 
+/** The text of an answer's body as a route handed it over; undefined when it is none of these forms. */
+async function payloadText(payload: unknown): Promise<string | undefined> {
+  if (typeof payload === "string") return payload;
+  if (Buffer.isBuffer(payload)) return payload.toString("utf8");
+  if (payload instanceof ReadableStream) return new Response(payload).text();
+  if (payload instanceof Readable) {
+    const chunks: Buffer[] = [];
+    for await (const chunk of payload) chunks.push(Buffer.from(chunk));
+    return Buffer.concat(chunks).toString("utf8");
+  }
+  return undefined;
+}
+
 export async function createStandIn(options: StandInOptions): Promise<StandIn> {
   let origin = "http://127.0.0.1";
   const db = openDatabase(options.dataFile);
@@ -47,11 +68,15 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
   const store = new StandInStore(db, clock, () => origin);
   const faults = new FaultBook();
 
+  let seeded: DataSnapshot | undefined;
+  const changedPasswords = new Set<string>();
   const seedAccounts = async () => {
+    changedPasswords.clear();
     clearDatabase(db);
     const accounts = seedDatabase(db, clock.now(), options.passwords);
     await options.emulator.clearAccounts();
     await Promise.all(accounts.map((a) => options.emulator.createAccount(a)));
+    seeded = takeSnapshot(db);
   };
   // With a kept data file, an identity account that the emulator lost (or holds under another id) is
   // made again with its seed password.
@@ -72,6 +97,18 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     faults,
     emulator: options.emulator,
     reseed: seedAccounts,
+    rewind: async () => {
+      if (!seeded) return;
+      restoreSnapshot(db, seeded);
+      for (const email of changedPasswords) {
+        const user = store.userByEmail(email);
+        if (!user?.account_id) continue;
+        const password = user.initial_password ? options.passwords.initial : options.passwords.demo;
+        await options.emulator.setPassword(user.account_id, password);
+      }
+      changedPasswords.clear();
+    },
+    passwordChanged: (email) => changedPasswords.add(email.toLowerCase()),
   };
   if (isSeeded(db)) await restoreAccounts();
   else await context.reseed();
@@ -123,6 +160,9 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     }
   });
 
+  const retypeKeys = new WeakMap<FastifyRequest, string>();
+  const undoOnSend = new Set<FastifyRequest>();
+
   app.addHook("preHandler", async (req, reply) => {
     const document =
       typeof (req.body as { query?: unknown } | undefined)?.query === "string"
@@ -130,7 +170,15 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
         : undefined;
     const fault = faults.take(req.method, faultPath(req.url), document);
     if (!fault) return;
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) {
+      await sleep(fault.delayMs);
+      // A caller that gave up meanwhile is not served: its call never reaches the handler, so a
+      // write that timed out in the app does not happen late behind a retry.
+      if (req.raw.socket.destroyed) {
+        reply.hijack();
+        return reply;
+      }
+    }
     if (fault.drop) {
       // A few bytes of an answer first: a browser resends a request whose reused connection closes
       // before any byte came back, and the fault would then go unseen.
@@ -145,6 +193,45 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
       if (typeof fault.body === "string") return reply.header("content-type", "text/plain").send(fault.body);
       return reply.header("content-type", "application/json").send(JSON.stringify(fault.body));
     }
+    if (fault.retype) {
+      retypeKeys.set(req, fault.retype);
+      // A write whose answer comes back unreadable is undone, as a server that failed before it
+      // committed: the app's retry then meets the data of before.
+      if (req.method !== "GET" && !db.inTransaction) {
+        db.exec("SAVEPOINT retyped_answer");
+        undoOnSend.add(req);
+      }
+    }
+  });
+
+  const undoWrite = (req: FastifyRequest) => {
+    if (!undoOnSend.delete(req)) return;
+    db.exec("ROLLBACK TO retyped_answer");
+    db.exec("RELEASE retyped_answer");
+  };
+  // A request that ends without an answer undoes its write too.
+  app.addHook("onResponse", async (req) => undoWrite(req));
+  app.addHook("onRequestAbort", async (req) => undoWrite(req));
+
+  app.addHook("onSend", async (req, reply, payload) => {
+    const key = retypeKeys.get(req);
+    if (key === undefined) return payload;
+    undoWrite(req);
+    const text = await payloadText(payload);
+    let answer: unknown;
+    try {
+      answer = text === undefined ? undefined : JSON.parse(text);
+    } catch {
+      answer = undefined;
+    }
+    const changed = answer === undefined ? undefined : retyped(answer, key);
+    // A fault that cannot apply leaves the answer as it is, so the test that planted it sees no fault.
+    if (changed === undefined) {
+      console.error(`stand-in: ${req.method} ${faultPath(req.url)}: no value under "${key}" to retype`);
+      return text ?? payload;
+    }
+    reply.removeHeader("content-length");
+    return JSON.stringify(changed);
   });
 
   if (options.logRequests)
