@@ -31,7 +31,9 @@ import { TideMarAPI } from "./services/tide_mar_api";
 const rootServices = (): RootServices => ({
   keyValueStore: EncryptedKeyValueStore.instance,
   deviceAuthentication: new WebAuthnDeviceAuthentication(),
-  tideMarApi: new TideMarAPI(new GraphQLHelper(Duration.seconds(15))),
+  tideMarApi: new TideMarAPI(
+    new GraphQLHelper(Duration.of({ milliseconds: buildSettings.graphqlTimeoutMs })),
+  ),
 });
 
 /** Starts the app: each step of start-up awaited, then the root component drawn. */

@@ -14,6 +14,8 @@ export interface BuildSettings {
   readonly supportNumber: string;
   /** How long a REST call may take, in milliseconds; downloads wait no longer than that either. */
   readonly restTimeoutMs: number;
+  /** How long a GraphQL operation may take, in milliseconds, before it counts as timed out. */
+  readonly graphqlTimeoutMs: number;
 }
 
 type Env = Readonly<Record<string, unknown>>;
@@ -49,6 +51,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     // No made-up number: a build without one offers no chat.
     supportNumber: setting("SUPPORT_NUMBER", ""),
     restTimeoutMs: positiveWholeNumber(setting("REST_TIMEOUT_MS", ""), 20_000),
+    graphqlTimeoutMs: positiveWholeNumber(setting("GRAPHQL_TIMEOUT_MS", ""), 15_000),
   };
 }
 

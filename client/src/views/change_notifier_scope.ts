@@ -5,6 +5,7 @@ import { Duration } from "@tidemar/common/global/duration";
 import { useListenable } from "@tidemar/common/global/use_listenable";
 import { useContext, useEffect, useRef, useState } from "react";
 import { TideMarApiContext, useKeyValueStore } from "../app/root_providers";
+import { buildSettings } from "../initialization/build_settings";
 import { GraphQLHelper } from "../services/graphql_helper";
 import { TideMarAPI } from "../services/tide_mar_api";
 
@@ -21,7 +22,9 @@ export function useOlderServices(): OlderServices {
   const provided = useContext(TideMarApiContext);
   const store = useKeyValueStore() ?? getIt.get(KeyValueStore);
   if (provided instanceof TideMarAPI) return { api: provided, store };
-  fallbackApi ??= new TideMarAPI(new GraphQLHelper(Duration.seconds(15)));
+  fallbackApi ??= new TideMarAPI(
+    new GraphQLHelper(Duration.of({ milliseconds: buildSettings.graphqlTimeoutMs })),
+  );
   return { api: fallbackApi, store };
 }
 

@@ -11,6 +11,7 @@ describe("readBuildSettings", () => {
     expect(settings.firebase.authEmulatorUrl).toBe("");
     expect(settings.crashCollectorUrl).toBe("");
     expect(settings.restTimeoutMs).toBe(20_000);
+    expect(settings.graphqlTimeoutMs).toBe(15_000);
   });
 
   it("reads every TIDEMAR_ setting, dropping a trailing slash of the REST URL", () => {
@@ -47,5 +48,13 @@ describe("readBuildSettings", () => {
     ["3s", 20_000],
   ])("takes a REST time limit of %j as %i ms", (text, ms) => {
     expect(readBuildSettings({ TIDEMAR_REST_TIMEOUT_MS: text }).restTimeoutMs).toBe(ms);
+  });
+
+  it.each([
+    ["4000", 4000],
+    ["", 15_000],
+    ["15 s", 15_000],
+  ])("takes a GraphQL time limit of %j as %i ms", (text, ms) => {
+    expect(readBuildSettings({ TIDEMAR_GRAPHQL_TIMEOUT_MS: text }).graphqlTimeoutMs).toBe(ms);
   });
 });

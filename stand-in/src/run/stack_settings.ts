@@ -33,6 +33,9 @@ export const testRestTimeoutMs = "4000";
  */
 export const testSupportNumber = "5500000000000";
 
+/** How long the browser tests' build waits for a GraphQL operation. */
+export const testGraphqlTimeoutMs = "4000";
+
 /** The TIDEMAR_* build settings that point a build of the app at the stand-in and the emulator. */
 export function appBuildSettings(
   standInUrl: string,

@@ -21,6 +21,8 @@ export interface TestStackOptions {
   logRequests?: boolean;
   /** The app's REST time limit in milliseconds; the production build's when not given. */
   restTimeoutMs?: string;
+  /** The app's GraphQL time limit in milliseconds; the production build's when not given. */
+  graphqlTimeoutMs?: string;
 }
 
 export interface TestStack {
@@ -68,6 +70,8 @@ export async function startTestStack(options: TestStackOptions): Promise<TestSta
       TIDEMAR_SUPPORT_NUMBER: testSupportNumber,
     };
     if (options.restTimeoutMs !== undefined) settings.TIDEMAR_REST_TIMEOUT_MS = options.restTimeoutMs;
+    if (options.graphqlTimeoutMs !== undefined)
+      settings.TIDEMAR_GRAPHQL_TIMEOUT_MS = options.graphqlTimeoutMs;
     await buildApp(options.appDir, settings);
     const served = await startStaticServer(options.appDir, await freePort());
     app = served.server;

@@ -2,7 +2,7 @@
 // and a build of the app against both. Prints one line "TIDEMAR_STACK <json>" when ready and runs
 // until it is sent SIGTERM or SIGINT.
 import { join } from "node:path";
-import { repoRoot, testRestTimeoutMs } from "./stack_settings";
+import { repoRoot, testGraphqlTimeoutMs, testRestTimeoutMs } from "./stack_settings";
 import { startTestStack, type TestStack } from "./test_stack";
 
 async function main(): Promise<void> {
@@ -21,6 +21,7 @@ async function main(): Promise<void> {
       emulatorLog: process.env.TIDEMAR_E2E_EMULATOR_LOG,
       logRequests: process.env.TIDEMAR_STANDIN_LOG === "1",
       restTimeoutMs: testRestTimeoutMs,
+      graphqlTimeoutMs: testGraphqlTimeoutMs,
     });
     const { stop: _stop, ...ready } = stack;
     process.stdout.write(`TIDEMAR_STACK ${JSON.stringify(ready)}\n`);
