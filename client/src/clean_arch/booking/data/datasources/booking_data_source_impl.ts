@@ -30,20 +30,24 @@ export class BookingDataSourceImpl extends BookingDataSource {
     return readBookingList(answer.data);
   }
 
-  cancel(bookingId: number): Promise<BookingEntity> {
-    return this.putAction("cancel", bookingId);
-  }
-
-  confirm(bookingId: number): Promise<BookingEntity> {
-    return this.putAction("confirm", bookingId);
-  }
-
-  private async putAction(action: "cancel" | "confirm", bookingId: number): Promise<BookingEntity> {
-    const version = encodeURIComponent(this.appVersion());
+  async cancel(bookingId: number): Promise<BookingEntity> {
     const answer = await this.httpClient.put(
-      `booking/${action}/${pathNumber(bookingId)}?appVersion=${version}&origin=app`,
+      `booking/cancel/${pathNumber(bookingId)}?${this.actionQuery()}`,
       {},
     );
     return readBooking(answer.data);
+  }
+
+  async confirm(bookingId: number): Promise<BookingEntity> {
+    const answer = await this.httpClient.put(
+      `booking/confirm/${pathNumber(bookingId)}?${this.actionQuery()}`,
+      {},
+    );
+    return readBooking(answer.data);
+  }
+
+  /** What a confirmation or cancellation tells the server of its sender. */
+  private actionQuery(): string {
+    return `appVersion=${encodeURIComponent(this.appVersion())}&origin=app`;
   }
 }
