@@ -191,7 +191,18 @@ describe("passwords and recovery", () => {
     t.identity.user = { email: "a@b.com", getIdToken: async () => "t" };
     expect((await t.repository.changePasswordByToken("n0v4s3nh4")).isReject).toBe(false);
     expect(t.sent[0]?.data).toBe('{"email":"a@b.com","password":"n0v4s3nh4"}');
-    expect(t.identity.calls).toEqual(["signOut", "signIn a@b.com n0v4s3nh4"]);
+    expect(t.identity.calls).toEqual(["signIn a@b.com n0v4s3nh4"]);
+  });
+
+  it("keeps the user signed in when the new password is refused, so the change can be tried again", async () => {
+    const t = setUp();
+    t.identity.user = { email: "a@b.com", getIdToken: async () => "t" };
+    t.identity.refuse = true;
+    expect(await failureText(t.repository.changePasswordByToken("n0v4s3nh4"))).toBeUndefined();
+    expect(t.identity.user?.email).toBe("a@b.com");
+    t.identity.refuse = false;
+    expect((await t.repository.changePasswordByToken("n0v4s3nh4")).isReject).toBe(false);
+    expect(t.sent.map((r) => r.url)).toEqual(["auth/changePasswordByToken", "auth/changePasswordByToken"]);
   });
 
   it.each(["auth/changePassword", "auth/forgot"])("reports any failure of %s without text", async (path) => {

@@ -120,7 +120,8 @@ export class AuthDataSourceImpl extends AuthDataSource {
       { requiresToken: true, withApiKey: true },
     );
     if (!email) throw new NobodySignedInError();
-    await this.identity.signOut();
+    // Signed in again over the current session: when the new password is refused, the user stays
+    // signed in as before and the change can be tried again.
     await this.identity.signIn(email, password);
   }
 
