@@ -331,6 +331,8 @@ async function freshPictureAddresses(page: Page): Promise<void> {
 // ---- the journeys ----------------------------------------------------------------------------------
 
 const newPassword = "ventoSul2026";
+/** The PIN the last case typed on the PIN form. */
+let typedPin = "";
 const recoveringEmail = "paula+barco@tidemar.test";
 
 const signInJourney = (call: string, others: Partial<Record<FaultKindName, Outcome>>): Journey => ({
@@ -430,13 +432,16 @@ export const journeys: readonly Journey[] = [
       await expect(s.page.getByText("Confira o PIN enviado para o e-mail")).toBeVisible();
       await s.page.getByLabel("Insira sua nova senha").fill(newPassword);
       await s.page.getByLabel("Confirme a nova senha").fill(newPassword);
+      typedPin = await s.standIn.lastCode(recoveringEmail);
       await s.page.getByTestId("field0").click();
-      await s.page.keyboard.type(await s.standIn.lastCode(recoveringEmail));
+      await s.page.keyboard.type(typedPin);
     },
     trigger: (s) => s.page.getByRole("button", { name: "PROSSEGUIR" }).click(),
     kept: async (s) => {
       await expect(s.page.getByLabel("Insira sua nova senha")).toHaveValue(newPassword);
       await expect(s.page.getByLabel("Confirme a nova senha")).toHaveValue(newPassword);
+      for (const [i, digit] of [...typedPin].entries())
+        await expect(s.page.getByTestId(`field${i}`)).toHaveValue(digit);
     },
     goOn: (s) => s.page.getByRole("button", { name: "PROSSEGUIR" }).click(),
     done: async (s) => {
