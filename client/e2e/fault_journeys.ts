@@ -82,8 +82,6 @@ export interface Journey {
   done(s: Session): Promise<void>;
   /** After the journey's last case. */
   leave?(s: Session): Promise<void>;
-  /** Cases that fail for a fault of the app outside this table's reach, with where it lies. */
-  readonly knownFailures?: Partial<Record<FaultKindName, string>>;
 }
 
 // ---- outcomes ------------------------------------------------------------------------------------
@@ -284,10 +282,6 @@ function pictureJourney(call: string, alt: string, picturePath: string): Journey
     picturePath,
     // Pictures have no time limit of their own: a slow one shows when it comes.
     outcomes: outcomes(failed, { "a delay past the limit": succeeds }),
-    knownFailures: {
-      "a body that is not JSON": keptNonPicture,
-      "a field of the wrong type": keptNonPicture,
-    },
     arrive: async (s) => {
       await toInvoicesTab(s);
       await freshPictureAddresses(s.page);
@@ -303,10 +297,6 @@ function pictureJourney(call: string, alt: string, picturePath: string): Journey
     leave: (s) => s.page.unroute("**/api/invoices?id=*"),
   };
 }
-
-const keptNonPicture =
-  "the picture cache keeps an answer that is not a picture and shows it again after the server " +
-  "recovers (client/src/platform/picture_cache/disk_picture_cache.ts stores any 2xx body)";
 
 let pictureRound = 0;
 

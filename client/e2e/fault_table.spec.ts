@@ -1,4 +1,4 @@
-import type { Browser, Page } from "@playwright/test";
+import type { Browser, Page, Request } from "@playwright/test";
 import { type AppCall, appCalls, isRouteNamedOutsideTable } from "./app_calls";
 import {
   faultKindNames,
@@ -163,8 +163,6 @@ for (const journey of journeys) {
 
     for (const kind of faultKindNames)
       test(kind, async ({ stack }) => {
-        const known = journey.knownFailures?.[kind];
-        test.fail(known !== undefined, known);
         await runCase(get(), journey, kind, stack);
       });
   });
@@ -185,7 +183,22 @@ async function runCase(s: Session, journey: Journey, kind: (typeof faultKindName
       ...faultOf(kind, journey, limitOf(stack, call)),
       times,
     });
-    await test.step("trigger", () => journey.trigger(s));
+    // Past the limit on the app's clock as soon as the call has gone out: the server holds the answer
+    // back for longer than that in real time, and the case need not sit out the limit as well. The
+    // other calls of the same tap are let through first, so that only the delayed one runs out.
+    const waitsOutLimit = kind === "a delay past the limit" && call.kind !== "picture";
+    const inFlight = waitsOutLimit ? requestsInFlight(page) : undefined;
+    const sent = waitsOutLimit ? page.waitForRequest(requestOf(call, journey)) : undefined;
+    try {
+      await test.step("trigger", () => journey.trigger(s));
+      if (sent && inFlight) {
+        await sent;
+        await inFlight.settledBut(requestOf(call, journey));
+        await page.clock.fastForward(limitOf(stack, call) + 500);
+      }
+    } finally {
+      inFlight?.stop();
+    }
 
     const shot = (name: string) => page.screenshot({ path: test.info().outputPath(name), scale: "css" });
     if (outcome.succeeds) {
@@ -222,6 +235,41 @@ async function runCase(s: Session, journey: Journey, kind: (typeof faultKindName
     page.off("pageerror", onError);
     await standIn.clearFaults();
   }
+}
+
+/** The page's requests that have gone out and not yet ended. */
+function requestsInFlight(page: Page) {
+  const pending = new Set<Request>();
+  let lastSentAt = Date.now();
+  const add = (r: Request) => {
+    pending.add(r);
+    lastSentAt = Date.now();
+  };
+  const end = (r: Request) => pending.delete(r);
+  page.on("request", add);
+  page.on("requestfinished", end);
+  page.on("requestfailed", end);
+  return {
+    /**
+     * Resolves once every pending request but the ones `kept` matches has ended, and nothing new has
+     * gone out for a moment: a tap's calls can leave one after another.
+     */
+    settledBut: (kept: (r: Request) => boolean) =>
+      expect
+        .poll(
+          () => ({
+            others: [...pending].filter((r) => !kept(r)).map((r) => r.url()),
+            quiet: Date.now() - lastSentAt >= 400,
+          }),
+          { timeout: 5_000 },
+        )
+        .toEqual({ others: [], quiet: true }),
+    stop: () => {
+      page.off("request", add);
+      page.off("requestfinished", end);
+      page.off("requestfailed", end);
+    },
+  };
 }
 
 // The next journey starts from its own session; a case that failed leaves nothing planted.

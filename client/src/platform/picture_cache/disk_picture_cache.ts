@@ -93,7 +93,10 @@ export class DiskPictureCache implements PictureCache {
   private async fetch(url: string): Promise<Blob> {
     const answer = await this.options.fetch(url);
     if (!answer.ok) throw new Error(`picture answered ${answer.status}`);
-    return answer.blob();
+    const blob = await answer.blob();
+    // A 2xx that is not a picture (an error page, JSON) is shown as no picture and never kept.
+    if (!isPictureType(blob.type)) throw new Error(`picture answered ${blob.type || "no type"}`);
+    return blob;
   }
 
   /**
@@ -136,4 +139,10 @@ export class DiskPictureCache implements PictureCache {
 async function pictureKey(url: string): Promise<string> {
   const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(url));
   return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0")).join("");
+}
+
+/** Servers give pictures an image type; some give the generic binary one. */
+function isPictureType(type: string): boolean {
+  const base = type.split(";")[0].trim().toLowerCase();
+  return base.startsWith("image/") || base === "application/octet-stream";
 }

@@ -22,8 +22,6 @@ beforeAll(async () => {
   sqlite3 = await sqlite3InitModule({ wasmBinary, print: () => {}, printErr: () => {} });
 });
 
-const png = (text: string) => new Blob([text], { type: "image/png" });
-
 function setUp({ maxEntries = 200 } = {}) {
   const documents = new MemoryDocumentsDirectory();
   let image: Uint8Array | undefined;
@@ -37,11 +35,13 @@ function setUp({ maxEntries = 200 } = {}) {
   const answers = new Map<string, number>();
   /** An answer held back until its promise settles. */
   const held = new Map<string, Promise<unknown>>();
+  const types = new Map<string, string>();
   const fetch: PictureFetch = async (url) => {
     fetched.push(url);
     await held.get(url);
     const status = answers.get(url) ?? 200;
-    return { ok: status === 200, status, blob: async () => png(`picture of ${url}`) };
+    const type = types.get(url) ?? "image/png";
+    return { ok: status === 200, status, blob: async () => new Blob([`picture of ${url}`], { type }) };
   };
   const clock = { at: DateTime.utc(2026, 5, 10, 9), now: () => clock.at };
   const build = () =>
@@ -57,6 +57,7 @@ function setUp({ maxEntries = 200 } = {}) {
     fetched,
     answers,
     held,
+    types,
     clock,
     build,
     image: () => image,
@@ -108,6 +109,18 @@ describe("DiskPictureCache", () => {
     await expect(world.build().get(qr)).rejects.toThrow("404");
     expect(world.documents.filePaths).toEqual([]);
   });
+
+  it.each(["application/json", "text/html; charset=utf-8", ""])(
+    "rejects a 2xx answer of type %j and keeps nothing of it",
+    async (type) => {
+      const world = setUp();
+      world.types.set(qr, type);
+      await expect(world.build().get(qr)).rejects.toThrow("picture answered");
+      expect(world.documents.filePaths).toEqual([]);
+      world.types.delete(qr);
+      expect(await (await world.build().get(qr)).text()).toBe(`picture of ${qr}`);
+    },
+  );
 
   it("shares one fetch between callers asking at once", async () => {
     const world = setUp();
