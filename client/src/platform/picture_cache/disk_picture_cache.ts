@@ -74,6 +74,8 @@ export class DiskPictureCache implements PictureCache {
       return this.fetch(url);
     }
     const key = await pictureKey(url);
+    // Cleared meanwhile: the index is closed, and nothing of this load may be kept.
+    if (generation !== this.generation) return this.fetch(url);
     const now = this.now();
     const entry = await index.find(key);
     if (entry && entry.storedAt >= now - this.staleAfterMs) {

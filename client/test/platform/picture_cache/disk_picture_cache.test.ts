@@ -137,22 +137,28 @@ describe("DiskPictureCache", () => {
     for (const part of [qr, "pagamentos.example.com", "8f3a22c1"]) expect(image).not.toContain(part);
   });
 
-  it("forgets every picture when cleared, and a load begun before keeps nothing", async () => {
-    const world = setUp();
-    const cache = world.build();
-    await cache.get(qr);
-    let answer = () => {};
-    world.held.set(barcode, new Promise<void>((done) => (answer = done)));
-    const inFlight = cache.get(barcode);
-    await new Promise((done) => setTimeout(done));
-    await cache.clear();
-    answer();
-    expect(await (await inFlight).text()).toBe(`picture of ${barcode}`);
-    expect(world.documents.filePaths).toEqual([]);
-    await cache.get(qr);
-    expect(world.fetched).toEqual([qr, barcode, qr]);
-    expect(world.documents.filePaths).toHaveLength(1);
-  });
+  it.each([
+    ["waiting for its answer", () => new Promise((done) => setTimeout(done, 20))],
+    ["not yet past its index", async () => {}],
+  ])(
+    "forgets every picture when cleared, and a load begun before (%s) keeps nothing",
+    async (_, meanwhile) => {
+      const world = setUp();
+      const cache = world.build();
+      await cache.get(qr);
+      let answer = () => {};
+      world.held.set(barcode, new Promise<void>((done) => (answer = done)));
+      const inFlight = cache.get(barcode);
+      await meanwhile();
+      await cache.clear();
+      answer();
+      expect(await (await inFlight).text()).toBe(`picture of ${barcode}`);
+      expect(world.documents.filePaths).toEqual([]);
+      await cache.get(qr);
+      expect(world.fetched).toEqual([qr, barcode, qr]);
+      expect(world.documents.filePaths).toHaveLength(1);
+    },
+  );
 
   it("starts empty over a damaged index image", async () => {
     const world = setUp();
