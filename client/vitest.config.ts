@@ -1,6 +1,8 @@
 import { defineProject } from "vitest/config";
+import { clientAlias } from "./vite.config";
 
 export default defineProject({
+  resolve: { alias: clientAlias },
   test: {
     name: "client",
     environment: "jsdom",

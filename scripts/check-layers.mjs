@@ -42,6 +42,7 @@ function target(file, spec) {
       .split(sep)
       .join("/");
   if (spec.startsWith("@tidemar/common/")) return `common/src/${spec.slice("@tidemar/common/".length)}`;
+  if (spec.startsWith("@client/")) return `client/src/${spec.slice("@client/".length)}`;
   if (spec.startsWith("@tidemar/client")) return "client/src";
   if (spec.startsWith("@tidemar/stand-in")) return "stand-in/src";
   return `npm:${spec}`;

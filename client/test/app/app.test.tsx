@@ -1,13 +1,13 @@
+import { App } from "@client/app/app";
+import { AppNamedRoutes } from "@client/app/app_named_routes";
+import { appRoutes } from "@client/app/app_routes";
+import { LocalizationsTideMar } from "@client/app/localizations_tide_mar";
+import { premiumRoute } from "@client/app/premium_route";
+import { useKeyValueStore } from "@client/app/root_providers";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { Flavor } from "@tidemar/common/global/flavor";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { App } from "../../src/app/app";
-import { AppNamedRoutes } from "../../src/app/app_named_routes";
-import { appRoutes } from "../../src/app/app_routes";
-import { LocalizationsTideMar } from "../../src/app/localizations_tide_mar";
-import { premiumRoute } from "../../src/app/premium_route";
-import { useKeyValueStore } from "../../src/app/root_providers";
 
 const store = { read: () => undefined, write: async () => {}, remove: async () => {} };
 

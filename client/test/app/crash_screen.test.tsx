@@ -1,9 +1,9 @@
+import { CrashScreen } from "@client/app/crash_screen";
+import { CrashBoundary } from "@client/platform/crash_reporter/crash_boundary";
+import type { CrashReporter } from "@client/platform/crash_reporter/crash_reporter";
 import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CrashScreen } from "../../src/app/crash_screen";
-import { CrashBoundary } from "../../src/platform/crash_reporter/crash_boundary";
-import type { CrashReporter } from "../../src/platform/crash_reporter/crash_reporter";
 
 afterEach(cleanup);
 

@@ -1,3 +1,11 @@
+import { BookingRepositoryImpl } from "@client/clean_arch/booking/data/repositories/booking_repository_impl";
+import { BookingPremiumRepositoryImpl } from "@client/clean_arch/booking_premium/data/repositories/booking_premium_repository_impl";
+import { FileRepositoryImpl } from "@client/clean_arch/files/data/repositories/file_repository_impl";
+import { InvoiceRepositoryImpl } from "@client/clean_arch/invoices/data/repositories/invoice_repository_impl";
+import { LauncherRepositoryImpl } from "@client/clean_arch/launcher/data/repositories/launcher_repository_impl";
+import { PushNotificationRepositoryImpl } from "@client/clean_arch/push_notification/data/repositories/push_notification_repository_impl";
+import { UpdateSidingRepositoryImpl } from "@client/clean_arch/update_siding/data/repositories/update_siding_repository_impl";
+import { ShareSheetUnavailable } from "@client/platform/share/share_sheet_unavailable";
 import { AuthRepositoryImpl } from "@tidemar/common/auth/data/repositories/auth_repository_impl";
 import { RenewPasswordEntity } from "@tidemar/common/auth/domain/entities/renew_password_entity";
 import { BookingsSharedRepositoryImpl } from "@tidemar/common/bookings/data/repositories/bookings_shared_repository_impl";
@@ -8,14 +16,6 @@ import { JsonDecodeError } from "@tidemar/common/global/json/json_decode_error";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BookingRepositoryImpl } from "../../src/clean_arch/booking/data/repositories/booking_repository_impl";
-import { BookingPremiumRepositoryImpl } from "../../src/clean_arch/booking_premium/data/repositories/booking_premium_repository_impl";
-import { FileRepositoryImpl } from "../../src/clean_arch/files/data/repositories/file_repository_impl";
-import { InvoiceRepositoryImpl } from "../../src/clean_arch/invoices/data/repositories/invoice_repository_impl";
-import { LauncherRepositoryImpl } from "../../src/clean_arch/launcher/data/repositories/launcher_repository_impl";
-import { PushNotificationRepositoryImpl } from "../../src/clean_arch/push_notification/data/repositories/push_notification_repository_impl";
-import { UpdateSidingRepositoryImpl } from "../../src/clean_arch/update_siding/data/repositories/update_siding_repository_impl";
-import { ShareSheetUnavailable } from "../../src/platform/share/share_sheet_unavailable";
 
 /** A data source each of whose operations fails with the given error. */
 // biome-ignore lint/suspicious/noExplicitAny: stands in for every data source type

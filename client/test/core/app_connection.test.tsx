@@ -1,9 +1,9 @@
+import { AppConnection } from "@client/core/app_connection";
+import { Failure } from "@client/models/failure";
+import { GraphqlFailures } from "@client/services/graphql_failures";
+import { Left } from "@client/services/result_lr";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppConnection } from "../../src/core/app_connection";
-import { Failure } from "../../src/models/failure";
-import { GraphqlFailures } from "../../src/services/graphql_failures";
-import { Left } from "../../src/services/result_lr";
 import { mountRootNavigator } from "../platform/navigator/mount_root_navigator";
 import { snackBarText } from "../views/older_screen_kit";
 

@@ -1,3 +1,9 @@
+import { PushNotificationDataSource } from "@client/clean_arch/push_notification/data/datasources/push_notification_data_source";
+import { PushNotificationRepository } from "@client/clean_arch/push_notification/domain/repositories/push_notification_repository";
+import { InitializePushNotificationUseCase } from "@client/clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
+import { LogoutPushNotificationUseCase } from "@client/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
+import { initGetIt } from "@client/di/init_get_it";
+import { LocalPushService } from "@client/platform/push/local_push_service";
 import { GetIt } from "@tidemar/common/di/get_it";
 import { initGetIt as initSharedGetIt } from "@tidemar/common/di/init_get_it";
 import { BroadcastStreamController } from "@tidemar/common/global/broadcast_stream_controller";
@@ -5,12 +11,6 @@ import type { NotificationDataEntity } from "@tidemar/common/notification/domain
 import axios from "axios";
 import type { Auth } from "firebase/auth";
 import { describe, expect, it, vi } from "vitest";
-import { PushNotificationDataSource } from "../../src/clean_arch/push_notification/data/datasources/push_notification_data_source";
-import { PushNotificationRepository } from "../../src/clean_arch/push_notification/domain/repositories/push_notification_repository";
-import { InitializePushNotificationUseCase } from "../../src/clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
-import { LogoutPushNotificationUseCase } from "../../src/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
-import { initGetIt } from "../../src/di/init_get_it";
-import { LocalPushService } from "../../src/platform/push/local_push_service";
 import { MemoryStore } from "../clean_arch/booking/booking_test_kit";
 
 function locator(pushService = new LocalPushService()) {

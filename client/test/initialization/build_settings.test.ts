@@ -1,5 +1,5 @@
+import { readBuildSettings } from "@client/initialization/build_settings";
 import { describe, expect, it } from "vitest";
-import { readBuildSettings } from "../../src/initialization/build_settings";
 
 describe("readBuildSettings", () => {
   it("takes the production values where nothing is set, and no key at all", () => {

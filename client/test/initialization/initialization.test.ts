@@ -1,7 +1,7 @@
+import { readBuildSettings } from "@client/initialization/build_settings";
+import { Initialization } from "@client/initialization/initialization";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { describe, expect, it } from "vitest";
-import { readBuildSettings } from "../../src/initialization/build_settings";
-import { Initialization } from "../../src/initialization/initialization";
 
 describe("Initialization.call", () => {
   it("creates the first record, then waits for Firebase before recording fatal errors", async () => {

@@ -1,7 +1,7 @@
+import { type StartUpSteps, startUp } from "@client/initialization/start_up";
 import { reject } from "@tidemar/common/either_of/either_of";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import { describe, expect, it } from "vitest";
-import { type StartUpSteps, startUp } from "../../src/initialization/start_up";
 
 const stepNames = [
   "bindToolkit",

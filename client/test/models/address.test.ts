@@ -1,7 +1,7 @@
+import { Address } from "@client/models/address";
 import { JsonDecodeError } from "@tidemar/common/global/json/json_decode_error";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { describe, expect, it } from "vitest";
-import { Address } from "../../src/models/address";
 
 const full: JsonObject = {
   city: "Angra dos Reis",

@@ -1,9 +1,9 @@
+import { Booking } from "@client/models/booking";
+import { EBookingStatus } from "@client/models/e_booking_status";
 import { DateTime } from "@tidemar/common/global/date_time";
 import { JsonDecodeError } from "@tidemar/common/global/json/json_decode_error";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { describe, expect, it } from "vitest";
-import { Booking } from "../../src/models/booking";
-import { EBookingStatus } from "../../src/models/e_booking_status";
 import { bookingItem, quotaItem } from "./fixtures/quota_answer";
 
 const minimal = (startDate: string, extra: JsonObject = {}): JsonObject => ({

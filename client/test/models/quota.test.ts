@@ -1,8 +1,8 @@
+import { Quota } from "@client/models/quota";
+import { VesselType } from "@client/models/vessel_type";
 import { JsonDecodeError } from "@tidemar/common/global/json/json_decode_error";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { describe, expect, it } from "vitest";
-import { Quota } from "../../src/models/quota";
-import { VesselType } from "../../src/models/vessel_type";
 import { bookingItem, quotaItem } from "./fixtures/quota_answer";
 
 const withChange = (change: (q: JsonObject & { vessel: JsonObject }) => void): JsonObject => {

@@ -1,7 +1,7 @@
+import { User } from "@client/models/user";
 import { JsonDecodeError } from "@tidemar/common/global/json/json_decode_error";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { describe, expect, it } from "vitest";
-import { User } from "../../src/models/user";
 
 const stored: JsonObject = {
   user: { id: 7, email: "ana@tidemar.com.br", fullName: "Ana Souza", token: "srv-123", active: true },

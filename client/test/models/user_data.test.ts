@@ -1,8 +1,8 @@
+import { Document } from "@client/models/document";
+import { UserData } from "@client/models/user_data";
 import { JsonDecodeError } from "@tidemar/common/global/json/json_decode_error";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { describe, expect, it } from "vitest";
-import { Document } from "../../src/models/document";
-import { UserData } from "../../src/models/user_data";
 
 const licence: JsonObject = {
   inscription: "123456789",

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   fetchGraphqlTransport,
   GraphqlHostLookupError,
   GraphqlNetworkError,
   GraphqlOfflineError,
-} from "../../src/platform/graphql_transport";
+} from "@client/platform/graphql_transport";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 const request = { url: "https://h/graphql", headers: { Authorization: "x" }, body: '{"query":"{ a }"}' };
 

@@ -1,7 +1,7 @@
+import { ConfiguredNetworkInterfaces } from "@client/platform/network_interfaces/configured_network_interfaces";
+import type { NetworkInterface } from "@client/platform/network_interfaces/network_interfaces";
+import { AddressIP } from "@client/services/address_ip";
 import { afterEach, describe, expect, it } from "vitest";
-import { ConfiguredNetworkInterfaces } from "../../src/platform/network_interfaces/configured_network_interfaces";
-import type { NetworkInterface } from "../../src/platform/network_interfaces/network_interfaces";
-import { AddressIP } from "../../src/services/address_ip";
 
 const original = AddressIP.networkInterfaces;
 afterEach(() => {

@@ -1,5 +1,5 @@
+import { AppAddressStates } from "@client/services/app_address_states";
 import { describe, expect, it } from "vitest";
-import { AppAddressStates } from "../../src/services/app_address_states";
 
 describe("AppAddressStates.all", () => {
   it("lists the 27 units in their fixed order", () => {

@@ -1,10 +1,10 @@
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import { AuthController } from "@client/clean_arch/auth/presentation/controllers/auth_controller";
+import { AppThemes } from "@client/core/themes/app_themes";
+import { AppNavigator } from "@client/services/app_navigator";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { getIt } from "@tidemar/common/di/get_it";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { AppController } from "../../src/clean_arch/app/presentation/controllers/app_controller";
-import { AuthController } from "../../src/clean_arch/auth/presentation/controllers/auth_controller";
-import { AppThemes } from "../../src/core/themes/app_themes";
-import { AppNavigator } from "../../src/services/app_navigator";
 import { mountRootNavigator } from "../platform/navigator/mount_root_navigator";
 
 const routes = {

@@ -1,7 +1,7 @@
+import { AppSnackBars } from "@client/services/app_snack_bars";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppSnackBars } from "../../src/services/app_snack_bars";
 import { mountRootNavigator } from "../platform/navigator/mount_root_navigator";
 
 describe("snack bars", () => {

@@ -1,5 +1,5 @@
+import { AppValidators } from "@client/services/app_validators";
 import { describe, expect, it } from "vitest";
-import { AppValidators } from "../../src/services/app_validators";
 
 describe("AppValidators.email", () => {
   it.each([

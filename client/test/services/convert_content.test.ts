@@ -1,6 +1,6 @@
+import { ConvertContent } from "@client/services/convert_content";
 import { DateTime } from "@tidemar/common/global/date_time";
 import { describe, expect, it } from "vitest";
-import { ConvertContent } from "../../src/services/convert_content";
 
 describe("ConvertContent", () => {
   it.each([

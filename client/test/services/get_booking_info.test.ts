@@ -1,7 +1,7 @@
+import { EBookingStatus } from "@client/models/e_booking_status";
+import { EBookingType } from "@client/models/e_booking_type";
+import { GetBookingInfo } from "@client/services/get_booking_info";
 import { describe, expect, it } from "vitest";
-import { EBookingStatus } from "../../src/models/e_booking_status";
-import { EBookingType } from "../../src/models/e_booking_type";
-import { GetBookingInfo } from "../../src/services/get_booking_info";
 
 describe("GetBookingInfo", () => {
   it.each([

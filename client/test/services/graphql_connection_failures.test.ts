@@ -1,8 +1,8 @@
+import { fetchGraphqlTransport } from "@client/platform/graphql_transport";
+import { GraphQLHelper } from "@client/services/graphql_helper";
+import { TideMarAPI } from "@client/services/tide_mar_api";
 import { Duration } from "@tidemar/common/global/duration";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fetchGraphqlTransport } from "../../src/platform/graphql_transport";
-import { GraphQLHelper } from "../../src/services/graphql_helper";
-import { TideMarAPI } from "../../src/services/tide_mar_api";
 
 // The browser's online flag and its fetch, from the request to the failure the screen is given.
 const network = { online: true, fetch: (): Promise<Response> => fetchFailed() };

@@ -1,5 +1,5 @@
+import { GraphqlFailures } from "@client/services/graphql_failures";
 import { describe, expect, it } from "vitest";
-import { GraphqlFailures } from "../../src/services/graphql_failures";
 
 describe("GraphqlFailures", () => {
   const list = GraphqlFailures.listFailures;

@@ -1,12 +1,12 @@
-import { Duration } from "@tidemar/common/global/duration";
-import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   GraphqlHostLookupError,
   GraphqlNetworkError,
   GraphqlOfflineError,
-} from "../../src/platform/graphql_transport";
-import { GraphQLHelper } from "../../src/services/graphql_helper";
-import type { GraphqlResult } from "../../src/services/graphql_result";
+} from "@client/platform/graphql_transport";
+import { GraphQLHelper } from "@client/services/graphql_helper";
+import type { GraphqlResult } from "@client/services/graphql_result";
+import { Duration } from "@tidemar/common/global/duration";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeGraphqlTransport } from "./fakes/fake_graphql_transport";
 
 const url = "https://graphql.tidemar.test/graphql";

@@ -1,5 +1,5 @@
+import { AppInputMasks, TextFieldMask } from "@client/services/input_masks";
 import { describe, expect, it } from "vitest";
-import { AppInputMasks, TextFieldMask } from "../../src/services/input_masks";
 
 // Feeds the text one key at a time, as a field receives it.
 function type(mask: TextFieldMask, keys: string): string {

@@ -1,6 +1,6 @@
+import { Failure } from "@client/models/failure";
+import { Left, Right } from "@client/services/result_lr";
 import { describe, expect, it } from "vitest";
-import { Failure } from "../../src/models/failure";
-import { Left, Right } from "../../src/services/result_lr";
 
 describe("ResultLR", () => {
   const failure = new Failure("000", "x");

@@ -1,15 +1,15 @@
+import { Address } from "@client/models/address";
+import type { Failure } from "@client/models/failure";
+import { GraphqlHostLookupError } from "@client/platform/graphql_transport";
+import { GraphqlFailures } from "@client/services/graphql_failures";
+import { GraphQLHelper } from "@client/services/graphql_helper";
+import { OperationFailure } from "@client/services/graphql_result";
+import type { ResultLR } from "@client/services/result_lr";
+import { type SessionExpiry, TideMarAPI } from "@client/services/tide_mar_api";
 import { Duration } from "@tidemar/common/global/duration";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { type FieldNode, Kind, parse, print, type SelectionSetNode } from "graphql";
 import { describe, expect, it, vi } from "vitest";
-import { Address } from "../../src/models/address";
-import type { Failure } from "../../src/models/failure";
-import { GraphqlHostLookupError } from "../../src/platform/graphql_transport";
-import { GraphqlFailures } from "../../src/services/graphql_failures";
-import { GraphQLHelper } from "../../src/services/graphql_helper";
-import { OperationFailure } from "../../src/services/graphql_result";
-import type { ResultLR } from "../../src/services/result_lr";
-import { type SessionExpiry, TideMarAPI } from "../../src/services/tide_mar_api";
 import { quotaItem } from "../models/fixtures/quota_answer";
 import { FakeGraphqlTransport } from "./fakes/fake_graphql_transport";
 

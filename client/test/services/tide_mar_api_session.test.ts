@@ -1,12 +1,12 @@
+import { GraphQLHelper } from "@client/services/graphql_helper";
+import { TideMarAPI } from "@client/services/tide_mar_api";
 import { Duration } from "@tidemar/common/global/duration";
 import { describe, expect, it, vi } from "vitest";
-import { GraphQLHelper } from "../../src/services/graphql_helper";
-import { TideMarAPI } from "../../src/services/tide_mar_api";
 import { FakeGraphqlTransport } from "./fakes/fake_graphql_transport";
 
 const { error, logOut } = vi.hoisted(() => ({ error: vi.fn(), logOut: vi.fn(async () => {}) }));
-vi.mock("../../src/services/app_snack_bars", () => ({ AppSnackBars: { error } }));
-vi.mock("../../src/services/app_navigator", () => ({ AppNavigator: { logOut } }));
+vi.mock("@client/services/app_snack_bars", () => ({ AppSnackBars: { error } }));
+vi.mock("@client/services/app_navigator", () => ({ AppNavigator: { logOut } }));
 
 describe("TideMarAPI on an expired session", () => {
   it("shows the app's error snack bar and logs out through the navigator", async () => {

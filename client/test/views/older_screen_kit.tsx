@@ -1,3 +1,10 @@
+import { KeyValueStoreContext, TideMarApiContext } from "@client/app/root_providers";
+import type { InitialRoute, RouteTable } from "@client/platform/navigator/route_table";
+import { StackNavigator } from "@client/platform/navigator/stack_navigator";
+import type { StackNavigatorController } from "@client/platform/navigator/stack_navigator_controller";
+import { GraphQLHelper } from "@client/services/graphql_helper";
+import { MainNavigatorKeyExtension } from "@client/services/main_navigator_key_extension";
+import { type SessionExpiry, TideMarAPI } from "@client/services/tide_mar_api";
 import { render } from "@testing-library/react";
 import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { AppGlobal } from "@tidemar/common/global/app_global";
@@ -5,13 +12,6 @@ import { Duration } from "@tidemar/common/global/duration";
 import { Flavor } from "@tidemar/common/global/flavor";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { vi } from "vitest";
-import { KeyValueStoreContext, TideMarApiContext } from "../../src/app/root_providers";
-import type { InitialRoute, RouteTable } from "../../src/platform/navigator/route_table";
-import { StackNavigator } from "../../src/platform/navigator/stack_navigator";
-import type { StackNavigatorController } from "../../src/platform/navigator/stack_navigator_controller";
-import { GraphQLHelper } from "../../src/services/graphql_helper";
-import { MainNavigatorKeyExtension } from "../../src/services/main_navigator_key_extension";
-import { type SessionExpiry, TideMarAPI } from "../../src/services/tide_mar_api";
 import { testFlavorParams } from "../platform/navigator/mount_root_navigator";
 import { FakeGraphqlTransport } from "../services/fakes/fake_graphql_transport";
 

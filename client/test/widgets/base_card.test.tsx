@@ -1,6 +1,6 @@
+import { BaseCard } from "@client/widgets/base_card";
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { BaseCard } from "../../src/widgets/base_card";
 
 afterEach(cleanup);
 

@@ -1,8 +1,8 @@
+import { AppGradient } from "@client/core/themes/app_gradient";
+import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppGradient } from "../../src/core/themes/app_gradient";
-import { BasicButtonWidget } from "../../src/widgets/basic_button_widget";
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
+import { QuotaWidget } from "@client/widgets/quota_widget";
+import { TidemarLogo } from "@client/widgets/tidemar_logo";
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { QuotaWidget } from "../../src/widgets/quota_widget";
-import { TidemarLogo } from "../../src/widgets/tidemar_logo";
 
 afterEach(cleanup);
 

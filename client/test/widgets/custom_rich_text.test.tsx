@@ -1,7 +1,7 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { CustomRichText, customRichTextSpans } from "@client/widgets/custom_rich_text";
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppTextStyles } from "../../src/core/themes/app_text_styles";
-import { CustomRichText, customRichTextSpans } from "../../src/widgets/custom_rich_text";
 
 afterEach(cleanup);
 

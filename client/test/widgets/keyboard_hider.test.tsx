@@ -1,6 +1,6 @@
+import { KeyboardHider } from "@client/widgets/keyboard_hider";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { KeyboardHider } from "../../src/widgets/keyboard_hider";
 
 afterEach(cleanup);
 

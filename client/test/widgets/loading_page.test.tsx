@@ -1,9 +1,9 @@
+import { LoadingPage } from "@client/widgets/loading_page";
 import { cleanup, render } from "@testing-library/react";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { BoxConstraints } from "@tidemar/common/global/box_constraints";
 import { Flavor } from "@tidemar/common/global/flavor";
 import { afterEach, describe, expect, it } from "vitest";
-import { LoadingPage } from "../../src/widgets/loading_page";
 import { testFlavorParams } from "../platform/navigator/mount_root_navigator";
 
 describe("LoadingPage", () => {

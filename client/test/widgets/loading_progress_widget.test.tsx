@@ -1,7 +1,7 @@
+import { GradientCircularProgressPainter } from "@client/widgets/gradient_circular_progress_painter";
+import { LoadingProgressWidget } from "@client/widgets/loading_progress_widget";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GradientCircularProgressPainter } from "../../src/widgets/gradient_circular_progress_painter";
-import { LoadingProgressWidget } from "../../src/widgets/loading_progress_widget";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });

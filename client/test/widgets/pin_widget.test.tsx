@@ -1,7 +1,7 @@
+import { PinWidget } from "@client/widgets/pin_widget";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PinWidget } from "../../src/widgets/pin_widget";
 
 afterEach(cleanup);
 

@@ -1,9 +1,9 @@
+import { hasAsset } from "@client/widgets/asset_url";
+import { GradientMask } from "@client/widgets/gradient_mask";
+import { SvgPicture } from "@client/widgets/svg_picture";
 import { cleanup, render, screen } from "@testing-library/react";
 import { verticalGradient } from "@tidemar/common/theme/linear_gradient";
 import { afterEach, describe, expect, it } from "vitest";
-import { hasAsset } from "../../src/widgets/asset_url";
-import { GradientMask } from "../../src/widgets/gradient_mask";
-import { SvgPicture } from "../../src/widgets/svg_picture";
 
 afterEach(cleanup);
 

@@ -1,8 +1,8 @@
+import { TextEditingController } from "@client/widgets/text_editing_controller";
+import { TextFieldWidget } from "@client/widgets/text_field_widget";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TextEditingController } from "../../src/widgets/text_editing_controller";
-import { TextFieldWidget } from "../../src/widgets/text_field_widget";
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
+import { openExternalUrl } from "@client/platform/external_url/open_external_url";
 import { HttpClient } from "@tidemar/common/app/data/client/http_client";
 import type { GetIt } from "@tidemar/common/di/get_it";
 import versionManifest from "../../../assets/version.yaml?raw";
-import { openExternalUrl } from "../../platform/external_url/open_external_url";
 import { UpdateSidingDataSource } from "./data/datasources/update_siding_data_source";
 import {
   UpdateSidingDataSourceImpl,

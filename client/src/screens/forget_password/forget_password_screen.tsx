@@ -1,5 +1,5 @@
-import { ForgetPasswordView } from "../../views/forget_password/forget_password_view";
-import { RecoveryPageFrame } from "../../views/forget_password/recovery_page_frame";
+import { ForgetPasswordView } from "@client/views/forget_password/forget_password_view";
+import { RecoveryPageFrame } from "@client/views/forget_password/recovery_page_frame";
 
 /** "/forget_password": asks for a recovery code by e-mail. */
 export function ForgetPasswordScreen() {

@@ -1,5 +1,5 @@
-import { RecoveryPageFrame } from "../../views/forget_password/recovery_page_frame";
-import { ForgetPasswordCodeView } from "../../views/forget_password_code/forget_password_code_view";
+import { RecoveryPageFrame } from "@client/views/forget_password/recovery_page_frame";
+import { ForgetPasswordCodeView } from "@client/views/forget_password_code/forget_password_code_view";
 
 /** "/forget_password_code": the code sent by e-mail. */
 export function ForgetPasswordCodeScreen() {

@@ -1,10 +1,10 @@
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import { useRoute } from "@client/platform/navigator/navigator_context";
+import { DrawerView } from "@client/views/home/drawer_view";
+import { HomeView } from "@client/views/home/home_view";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { useRef, useState } from "react";
-import { AppController } from "../../clean_arch/app/presentation/controllers/app_controller";
-import { useRoute } from "../../platform/navigator/navigator_context";
-import { DrawerView } from "../../views/home/drawer_view";
-import { HomeView } from "../../views/home/home_view";
 import "./home_screen.css";
 
 /**

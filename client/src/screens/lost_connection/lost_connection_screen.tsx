@@ -1,8 +1,9 @@
 // Inlined: the page shows when the network is gone, so its picture cannot come from it.
+
+import { AppGradient } from "@client/core/themes/app_gradient";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 import lostConnectionPicture from "../../../assets/images/lostconnection.png?url&inline";
-import { AppGradient } from "../../core/themes/app_gradient";
-import { AppTextStyles } from "../../core/themes/app_text_styles";
-import { BasicButtonWidget } from "../../widgets/basic_button_widget";
 
 export interface LostConnectionScreenProps {
   /** The action of "RECONECTAR". */

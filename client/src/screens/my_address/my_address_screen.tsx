@@ -1,4 +1,4 @@
-import { MyAddressView } from "../../views/my_address/my_address_view";
+import { MyAddressView } from "@client/views/my_address/my_address_view";
 import { AccountScreenFrame } from "../account_screen_frame";
 
 /** "/my_address": the postal address of the signed-in user. */

@@ -1,6 +1,6 @@
-import { AppTextStyles } from "../../core/themes/app_text_styles";
-import { NotificationsView } from "../../views/notifications/notifications_view";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { NotificationsView } from "@client/views/notifications/notifications_view";
+import { AppBarWidget } from "@client/widgets/app_bar_widget";
 
 /** "/notifications": a list of sample notifications. */
 export function NotificationsScreen() {

@@ -1,5 +1,5 @@
-import { RecoveryPageFrame } from "../../views/forget_password/recovery_page_frame";
-import { RecoveryPasswordView } from "../../views/recovery_password/recovery_password_view";
+import { RecoveryPageFrame } from "@client/views/forget_password/recovery_page_frame";
+import { RecoveryPasswordView } from "@client/views/recovery_password/recovery_password_view";
 
 /** "/recovery_password": the new password. */
 export function RecoveryPasswordCodeScreen() {

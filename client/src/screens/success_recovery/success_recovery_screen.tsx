@@ -1,7 +1,7 @@
+import { RecoveryPageFrame } from "@client/views/forget_password/recovery_page_frame";
+import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { LinearGradient } from "@tidemar/common/theme/linear_gradient";
-import { RecoveryPageFrame } from "../../views/forget_password/recovery_page_frame";
-import { BasicButtonWidget } from "../../widgets/basic_button_widget";
 
 const enterGradient: LinearGradient = {
   colors: [0xff0963ef, 0xff14d7fb],

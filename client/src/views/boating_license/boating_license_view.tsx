@@ -1,6 +1,6 @@
+import { TextSpanVerticalWidget } from "@client/widgets/text_span_vertical_widget";
 import { HalfTextFieldGhostLoadWidget } from "@tidemar/common/components/half_text_field_ghost_load_widget";
 import { TextFieldGhostLoadWidget } from "@tidemar/common/components/text_field_ghost_load_widget";
-import { TextSpanVerticalWidget } from "../../widgets/text_span_vertical_widget";
 import { accountSubtitleStyle, accountTitleStyle } from "../account_title_styles";
 import { useChangeNotifierScope } from "../change_notifier_scope";
 import { readOnlyField } from "../read_only_field";

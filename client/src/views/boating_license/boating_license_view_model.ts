@@ -1,8 +1,8 @@
+import type { Document } from "@client/models/document";
+import { ConvertContent } from "@client/services/convert_content";
+import type { TideMarAPI } from "@client/services/tide_mar_api";
+import { TextEditingController } from "@client/widgets/text_editing_controller";
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
-import type { Document } from "../../models/document";
-import { ConvertContent } from "../../services/convert_content";
-import type { TideMarAPI } from "../../services/tide_mar_api";
-import { TextEditingController } from "../../widgets/text_editing_controller";
 import { AccountLoadViewModel } from "../account_load_view_model";
 
 /** The boating licence of the signed-in user, loaded once. Its dark status-bar icons stay after it closes. */

@@ -1,9 +1,9 @@
+import type { BookingWidgetData } from "@client/models/booking_widget_data";
+import { SvgPicture } from "@client/widgets/svg_picture";
 import type { DateTime } from "@tidemar/common/global/date_time";
 import { cssColor } from "@tidemar/common/theme/color";
 import { linearGradientCss } from "@tidemar/common/theme/linear_gradient";
 import { useLayoutEffect, useRef, useState } from "react";
-import type { BookingWidgetData } from "../../models/booking_widget_data";
-import { SvgPicture } from "../../widgets/svg_picture";
 
 /** The legend's cells are 64 high; that stands until the first layout. */
 const assumedHeight = 64;

@@ -1,4 +1,4 @@
-import { TextFieldWidget } from "../../widgets/text_field_widget";
+import { TextFieldWidget } from "@client/widgets/text_field_widget";
 import { useChangeNotifierScope } from "../change_notifier_scope";
 import { ForgetPasswordViewModel } from "./forget_password_view_model";
 import { RecoveryButton } from "./recovery_button";

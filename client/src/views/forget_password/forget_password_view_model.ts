@@ -1,10 +1,10 @@
+import { AddressIP } from "@client/services/address_ip";
+import { AppNavigator } from "@client/services/app_navigator";
+import { AppValidators } from "@client/services/app_validators";
+import { Left } from "@client/services/result_lr";
+import type { TideMarAPI } from "@client/services/tide_mar_api";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
-import { AddressIP } from "../../services/address_ip";
-import { AppNavigator } from "../../services/app_navigator";
-import { AppValidators } from "../../services/app_validators";
-import { Left } from "../../services/result_lr";
-import type { TideMarAPI } from "../../services/tide_mar_api";
 import { showQueuedErrorSnackBar } from "./recovery_snack_bar";
 
 /** Step 1 of the recovery: the e-mail that receives the code. */

@@ -1,5 +1,5 @@
-import { AppGradient } from "../../core/themes/app_gradient";
-import { BasicButtonWidget } from "../../widgets/basic_button_widget";
+import { AppGradient } from "@client/core/themes/app_gradient";
+import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 
 /** A button of the recovery flow: in the brand gradient while its rule holds, flat and inert otherwise. */
 export function RecoveryButton({

@@ -1,7 +1,7 @@
+import { BackTopBarWidget } from "@client/widgets/back_top_bar_widget";
+import { KeyboardHider } from "@client/widgets/keyboard_hider";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { ReactNode } from "react";
-import { BackTopBarWidget } from "../../widgets/back_top_bar_widget";
-import { KeyboardHider } from "../../widgets/keyboard_hider";
 import { ForgetPasswordBoxInfo } from "./widgets/forget_password_box_info";
 
 export interface RecoveryPageFrameProps {

@@ -1,8 +1,8 @@
+import { snackBarMessengerOf } from "@client/platform/navigator/snack_bar_messenger_of";
+import type { SnackBarMessenger } from "@client/platform/snack_bar/snack_bar_messenger";
+import { CustomSnackBar } from "@client/widgets/custom_snack_bar";
+import { SnackBarType } from "@client/widgets/snack_bar_type";
 import { AppGlobal } from "@tidemar/common/global/app_global";
-import { snackBarMessengerOf } from "../../platform/navigator/snack_bar_messenger_of";
-import type { SnackBarMessenger } from "../../platform/snack_bar/snack_bar_messenger";
-import { CustomSnackBar } from "../../widgets/custom_snack_bar";
-import { SnackBarType } from "../../widgets/snack_bar_type";
 
 // One queue per root messenger.
 const queues = new WeakMap<SnackBarMessenger, Promise<void>>();

@@ -1,6 +1,6 @@
-import { AppTextStyles } from "../../core/themes/app_text_styles";
-import { useRoute } from "../../platform/navigator/navigator_context";
-import { bareButton } from "../../widgets/tap_feedback";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { useRoute } from "@client/platform/navigator/navigator_context";
+import { bareButton } from "@client/widgets/tap_feedback";
 import { useChangeNotifierScope } from "../change_notifier_scope";
 import { RecoveryButton } from "../forget_password/recovery_button";
 import { routeText } from "../route_arguments";

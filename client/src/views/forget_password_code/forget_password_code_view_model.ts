@@ -1,8 +1,8 @@
+import { AppNavigator } from "@client/services/app_navigator";
+import { Left } from "@client/services/result_lr";
+import type { TideMarAPI } from "@client/services/tide_mar_api";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
-import { AppNavigator } from "../../services/app_navigator";
-import { Left } from "../../services/result_lr";
-import type { TideMarAPI } from "../../services/tide_mar_api";
 import { showQueuedErrorSnackBar } from "../forget_password/recovery_snack_bar";
 
 const codeLength = 5;

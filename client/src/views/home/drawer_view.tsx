@@ -1,12 +1,12 @@
+import { useRootServices } from "@client/app/root_providers";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { AppNavigator } from "@client/services/app_navigator";
+import { assetUrl } from "@client/widgets/asset_url";
+import { DrawerTileWidget } from "@client/widgets/drawer_tile_widget";
+import { SvgPicture } from "@client/widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { useListenable } from "@tidemar/common/global/use_listenable";
 import { useEffect, useState } from "react";
-import { useRootServices } from "../../app/root_providers";
-import { AppTextStyles } from "../../core/themes/app_text_styles";
-import { AppNavigator } from "../../services/app_navigator";
-import { assetUrl } from "../../widgets/asset_url";
-import { DrawerTileWidget } from "../../widgets/drawer_tile_widget";
-import { SvgPicture } from "../../widgets/svg_picture";
-import { bareButton, tapFeedbackClass } from "../../widgets/tap_feedback";
 import { DrawerViewModel } from "./drawer_view_model";
 
 const entries = [

@@ -1,7 +1,7 @@
+import { User } from "@client/models/user";
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
-import { User } from "../../models/user";
 
 /** The stored user record shown in the drawer's header. */
 export class DrawerViewModel extends ChangeNotifier {

@@ -1,7 +1,7 @@
+import { BookingCalendarScreen } from "@client/clean_arch/booking/presentation/screens/booking_calendar/booking_calendar_screen";
+import { MyBookingsScreen } from "@client/clean_arch/booking/presentation/screens/my_bookings/my_bookings_screen";
+import { MyInvoicesScreen } from "@client/clean_arch/invoices/presentation/screens/my_invoices_screen";
 import type { ReactNode } from "react";
-import { BookingCalendarScreen } from "../../clean_arch/booking/presentation/screens/booking_calendar/booking_calendar_screen";
-import { MyBookingsScreen } from "../../clean_arch/booking/presentation/screens/my_bookings/my_bookings_screen";
-import { MyInvoicesScreen } from "../../clean_arch/invoices/presentation/screens/my_invoices_screen";
 
 export interface HomeTabPageProps {
   /** Opens the home page's drawer. */

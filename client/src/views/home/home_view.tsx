@@ -1,9 +1,9 @@
+import type { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import { BottomNavigationWidget } from "@client/widgets/bottom_navigation_widget";
+import { PageViewSelected } from "@client/widgets/page_view_selected";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { useListenable } from "@tidemar/common/global/use_listenable";
 import { useEffect, useState } from "react";
-import type { AppController } from "../../clean_arch/app/presentation/controllers/app_controller";
-import { BottomNavigationWidget } from "../../widgets/bottom_navigation_widget";
-import { PageViewSelected } from "../../widgets/page_view_selected";
 import { homeTabPages } from "./home_tab_pages";
 import { HomeViewModel } from "./home_view_model";
 import { NoQuotaSheet } from "./no_quota_sheet";

@@ -1,5 +1,5 @@
+import { AppThemes } from "@client/core/themes/app_themes";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
-import { AppThemes } from "../../core/themes/app_themes";
 
 /** The selected tab of the home page: 0 "Início", 1 "Reservas", 2 "Faturas". */
 export class HomeViewModel extends ChangeNotifier {

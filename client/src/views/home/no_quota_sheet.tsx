@@ -1,9 +1,9 @@
+import { AppGradient } from "@client/core/themes/app_gradient";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
+import { BasicModalWidget } from "@client/widgets/basic_modal_widget";
+import { ButtonCloseWidget } from "@client/widgets/button_close_widget";
 import { AppGlobal } from "@tidemar/common/global/app_global";
-import { AppGradient } from "../../core/themes/app_gradient";
-import { AppTextStyles } from "../../core/themes/app_text_styles";
-import { BasicButtonWidget } from "../../widgets/basic_button_widget";
-import { BasicModalWidget } from "../../widgets/basic_modal_widget";
-import { ButtonCloseWidget } from "../../widgets/button_close_widget";
 
 /** The sheet of "Reservas" for a user without quotas; it leads to the invoices. */
 export function NoQuotaSheet({ onSeeInvoices }: { onSeeInvoices: () => void }) {

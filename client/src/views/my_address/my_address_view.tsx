@@ -1,6 +1,6 @@
+import { TextSpanVerticalWidget } from "@client/widgets/text_span_vertical_widget";
 import { TextFieldGhostLoadWidget } from "@tidemar/common/components/text_field_ghost_load_widget";
 import type { ReactNode } from "react";
-import { TextSpanVerticalWidget } from "../../widgets/text_span_vertical_widget";
 import { accountSubtitleStyle, accountTitleStyle } from "../account_title_styles";
 import { useChangeNotifierScope } from "../change_notifier_scope";
 import { readOnlyField } from "../read_only_field";

@@ -1,8 +1,8 @@
+import { AppThemes } from "@client/core/themes/app_themes";
+import type { Address } from "@client/models/address";
+import type { TideMarAPI } from "@client/services/tide_mar_api";
+import { TextEditingController } from "@client/widgets/text_editing_controller";
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
-import { AppThemes } from "../../core/themes/app_themes";
-import type { Address } from "../../models/address";
-import type { TideMarAPI } from "../../services/tide_mar_api";
-import { TextEditingController } from "../../widgets/text_editing_controller";
 import { AccountLoadViewModel } from "../account_load_view_model";
 
 /** The postal address of the signed-in user, loaded once. */

@@ -1,7 +1,7 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { TextSpanVerticalWidget } from "@client/widgets/text_span_vertical_widget";
 import { BasicGhostLoadWidget } from "@tidemar/common/components/basic_ghost_load_widget";
 import { GhostLoadType } from "@tidemar/common/components/ghost_load_type";
-import { AppTextStyles } from "../../core/themes/app_text_styles";
-import { TextSpanVerticalWidget } from "../../widgets/text_span_vertical_widget";
 import { accountSubtitleStyle, accountTitleStyle } from "../account_title_styles";
 import { useChangeNotifierScope } from "../change_notifier_scope";
 import { MyQuotasViewModel } from "./my_quotas_view_model";

@@ -1,12 +1,12 @@
+import { AppConnection } from "@client/core/app_connection";
+import { AppThemes } from "@client/core/themes/app_themes";
+import type { Quota } from "@client/models/quota";
+import type { User } from "@client/models/user";
+import { GraphqlFailures } from "@client/services/graphql_failures";
+import { Left } from "@client/services/result_lr";
+import type { TideMarAPI } from "@client/services/tide_mar_api";
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
-import { AppConnection } from "../../core/app_connection";
-import { AppThemes } from "../../core/themes/app_themes";
-import type { Quota } from "../../models/quota";
-import type { User } from "../../models/user";
-import { GraphqlFailures } from "../../services/graphql_failures";
-import { Left } from "../../services/result_lr";
-import type { TideMarAPI } from "../../services/tide_mar_api";
 import { readStoredUser } from "../stored_user";
 
 /**

@@ -1,11 +1,11 @@
+import { AppGradient } from "@client/core/themes/app_gradient";
+import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
+import { PhoneNumbersField } from "@client/widgets/phone_numbers_field";
+import { TextSpanVerticalWidget } from "@client/widgets/text_span_vertical_widget";
 import { BasicGhostLoadWidget } from "@tidemar/common/components/basic_ghost_load_widget";
 import { GhostLoadType } from "@tidemar/common/components/ghost_load_type";
 import { HalfTextFieldGhostLoadWidget } from "@tidemar/common/components/half_text_field_ghost_load_widget";
 import { TextFieldGhostLoadWidget } from "@tidemar/common/components/text_field_ghost_load_widget";
-import { AppGradient } from "../../core/themes/app_gradient";
-import { BasicButtonWidget } from "../../widgets/basic_button_widget";
-import { PhoneNumbersField } from "../../widgets/phone_numbers_field";
-import { TextSpanVerticalWidget } from "../../widgets/text_span_vertical_widget";
 import { accountSubtitleStyle, accountTitleStyle } from "../account_title_styles";
 import { useChangeNotifierScope } from "../change_notifier_scope";
 import { readOnlyField } from "../read_only_field";

@@ -1,9 +1,9 @@
+import { AppThemes } from "@client/core/themes/app_themes";
+import type { UserData } from "@client/models/user_data";
+import { ConvertContent } from "@client/services/convert_content";
+import type { TideMarAPI } from "@client/services/tide_mar_api";
+import { TextEditingController } from "@client/widgets/text_editing_controller";
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
-import { AppThemes } from "../../core/themes/app_themes";
-import type { UserData } from "../../models/user_data";
-import { ConvertContent } from "../../services/convert_content";
-import type { TideMarAPI } from "../../services/tide_mar_api";
-import { TextEditingController } from "../../widgets/text_editing_controller";
 import { AccountLoadViewModel } from "../account_load_view_model";
 
 /** The registration data of the signed-in user, loaded once. */

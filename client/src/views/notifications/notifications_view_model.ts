@@ -1,7 +1,7 @@
+import { NotificationModel } from "@client/models/notification_model";
+import type { TideMarAPI } from "@client/services/tide_mar_api";
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
-import { NotificationModel } from "../../models/notification_model";
-import type { TideMarAPI } from "../../services/tide_mar_api";
 
 /** Three fixed sample notifications; nothing is asked of the server. */
 export class NotificationsViewModel extends ChangeNotifier {

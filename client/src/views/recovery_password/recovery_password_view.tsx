@@ -1,6 +1,6 @@
-import { useRoute } from "../../platform/navigator/navigator_context";
-import { SvgPicture } from "../../widgets/svg_picture";
-import { TextFieldWidget } from "../../widgets/text_field_widget";
+import { useRoute } from "@client/platform/navigator/navigator_context";
+import { SvgPicture } from "@client/widgets/svg_picture";
+import { TextFieldWidget } from "@client/widgets/text_field_widget";
 import { useChangeNotifierScope } from "../change_notifier_scope";
 import { RecoveryButton } from "../forget_password/recovery_button";
 import { routeText } from "../route_arguments";

@@ -1,9 +1,9 @@
+import { AppNavigator } from "@client/services/app_navigator";
+import { Left } from "@client/services/result_lr";
+import type { TideMarAPI } from "@client/services/tide_mar_api";
+import { FocusNode } from "@client/widgets/focus_node";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
-import { AppNavigator } from "../../services/app_navigator";
-import { Left } from "../../services/result_lr";
-import type { TideMarAPI } from "../../services/tide_mar_api";
-import { FocusNode } from "../../widgets/focus_node";
 import { showQueuedErrorSnackBar } from "../forget_password/recovery_snack_bar";
 
 /** Step 3 of the recovery: the new password and its confirmation. */

@@ -1,11 +1,11 @@
+import { UpdateSidingController } from "@client/clean_arch/update_siding/presentation/controllers/update_siding_controller";
+import { RouteContext } from "@client/platform/navigator/navigator_context";
+import { assetUrl } from "@client/widgets/asset_url";
+import { SvgPicture } from "@client/widgets/svg_picture";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { noRoute } from "@tidemar/common/global/navigator_state";
 import { useContext, useEffect, useRef } from "react";
-import { UpdateSidingController } from "../../clean_arch/update_siding/presentation/controllers/update_siding_controller";
-import { RouteContext } from "../../platform/navigator/navigator_context";
-import { assetUrl } from "../../widgets/asset_url";
-import { SvgPicture } from "../../widgets/svg_picture";
 
 export const sidingUpdateRoute = "/siding_update";
 export const splashPauseMs = 2000;

@@ -1,3 +1,6 @@
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import { LoginPushNotificationUseCase } from "@client/clean_arch/push_notification/domain/usecases/login_push_notification_use_case";
+import type { DeviceAuthentication } from "@client/platform/device_authentication/device_authentication";
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { userKey } from "@tidemar/common/auth/data/datasources/auth_data_source";
 import { getIt } from "@tidemar/common/di/get_it";
@@ -5,9 +8,6 @@ import { AppGlobal } from "@tidemar/common/global/app_global";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
 import { isJsonObject } from "@tidemar/common/global/json/json_read";
 import { noRoute } from "@tidemar/common/global/navigator_state";
-import { AppController } from "../../clean_arch/app/presentation/controllers/app_controller";
-import { LoginPushNotificationUseCase } from "../../clean_arch/push_notification/domain/usecases/login_push_notification_use_case";
-import type { DeviceAuthentication } from "../../platform/device_authentication/device_authentication";
 import type { WelcomeVideoController } from "./welcome_video_controller";
 
 export const authenticationReason = "Please authenticate to login";

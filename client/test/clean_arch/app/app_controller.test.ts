@@ -1,3 +1,6 @@
+import { UserStateResets } from "@client/clean_arch/app/domain/user_state_resets";
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import type { LogoutPushNotificationUseCase } from "@client/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
 import { firebaseTokenKey } from "@tidemar/common/app/data/client/http_client";
 import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
@@ -7,9 +10,6 @@ import { ServiceError } from "@tidemar/common/either_of/service_error";
 import { voidSuccess } from "@tidemar/common/either_of/void_success";
 import { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import { describe, expect, it, vi } from "vitest";
-import { UserStateResets } from "../../../src/clean_arch/app/domain/user_state_resets";
-import { AppController } from "../../../src/clean_arch/app/presentation/controllers/app_controller";
-import type { LogoutPushNotificationUseCase } from "../../../src/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
 
 class MemoryStore extends KeyValueStore {
   readonly values = new Map<string, string>();

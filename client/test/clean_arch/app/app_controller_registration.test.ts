@@ -1,3 +1,6 @@
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import { initGetIt } from "@client/di/init_get_it";
+import { LocalPushService } from "@client/platform/push/local_push_service";
 import { GetIt } from "@tidemar/common/di/get_it";
 import { initGetIt as initSharedGetIt } from "@tidemar/common/di/init_get_it";
 import { BroadcastStreamController } from "@tidemar/common/global/broadcast_stream_controller";
@@ -5,9 +8,6 @@ import type { NotificationDataEntity } from "@tidemar/common/notification/domain
 import axios from "axios";
 import type { Auth } from "firebase/auth";
 import { describe, expect, it, vi } from "vitest";
-import { AppController } from "../../../src/clean_arch/app/presentation/controllers/app_controller";
-import { initGetIt } from "../../../src/di/init_get_it";
-import { LocalPushService } from "../../../src/platform/push/local_push_service";
 import { MemoryStore } from "../booking/booking_test_kit";
 
 describe("AppController registration", () => {

@@ -1,3 +1,4 @@
+import { AuthController } from "@client/clean_arch/auth/presentation/controllers/auth_controller";
 import type { RenewPasswordEntity } from "@tidemar/common/auth/domain/entities/renew_password_entity";
 import type { ChangePasswordByTokenUseCase } from "@tidemar/common/auth/domain/usecases/change_password_by_token_use_case";
 import type { ChangePasswordUseCase } from "@tidemar/common/auth/domain/usecases/change_password_use_case";
@@ -11,7 +12,6 @@ import { type VoidSuccess, voidSuccess } from "@tidemar/common/either_of/void_su
 import type { SnackBarPresenter } from "@tidemar/common/global/snack_bar_presenter";
 import { UserModel } from "@tidemar/common/users/data/models/user_model";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
-import { AuthController } from "../../../src/clean_arch/auth/presentation/controllers/auth_controller";
 
 export const ana: UserEntity = UserModel.fromJson({
   id: 7,

@@ -1,3 +1,6 @@
+import { UserStateResets } from "@client/clean_arch/app/domain/user_state_resets";
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import type { LogoutPushNotificationUseCase } from "@client/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
 import { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
 import type { GetLoggedUseUseCase } from "@tidemar/common/auth/domain/usecases/get_logged_use_use_case";
 import { reject, resolve } from "@tidemar/common/either_of/either_of";
@@ -8,9 +11,6 @@ import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { NotificationDataEntity } from "@tidemar/common/notification/domain/entities/notification_data_entity";
 import { NotificationType } from "@tidemar/common/notification/domain/enums/notification_type";
 import { describe, expect, it } from "vitest";
-import { UserStateResets } from "../../../src/clean_arch/app/domain/user_state_resets";
-import { AppController } from "../../../src/clean_arch/app/presentation/controllers/app_controller";
-import type { LogoutPushNotificationUseCase } from "../../../src/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
 import { booking, Deferred, MemoryStore, makeStore, remaining, status, user } from "./booking_test_kit";
 
 const quotas = (json: JsonObject) => json.quotas as JsonObject[];

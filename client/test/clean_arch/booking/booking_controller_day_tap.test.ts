@@ -1,9 +1,9 @@
+import { BookingPremiumArguments } from "@client/clean_arch/booking_premium/domain/entities/booking_premium_arguments";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import { resolve } from "@tidemar/common/either_of/either_of";
 import { DateTime } from "@tidemar/common/global/date_time";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { describe, expect, it } from "vitest";
-import { BookingPremiumArguments } from "../../../src/clean_arch/booking_premium/domain/entities/booking_premium_arguments";
 import { booking, day, makeStore, remaining, status, type, user } from "./booking_test_kit";
 
 type Vessel = JsonObject & { marina: JsonObject; bookingsPremium: JsonObject[]; maintenances: JsonObject[] };

@@ -1,8 +1,8 @@
+import { BookingDataSourceImpl } from "@client/clean_arch/booking/data/datasources/booking_data_source_impl";
+import { BookingRepositoryImpl } from "@client/clean_arch/booking/data/repositories/booking_repository_impl";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import { describe, expect, it } from "vitest";
 import { FakeHttpClient } from "../../../../common/test/bookings/data/datasources/fake_http_client";
-import { BookingDataSourceImpl } from "../../../src/clean_arch/booking/data/datasources/booking_data_source_impl";
-import { BookingRepositoryImpl } from "../../../src/clean_arch/booking/data/repositories/booking_repository_impl";
 import bookingJson from "./fixtures/booking_40.json";
 
 const setUp = () => {

@@ -1,3 +1,7 @@
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { BookingPremiumController } from "@client/clean_arch/booking_premium/presentation/controllers/booking_premium_controller";
+import { initGetIt } from "@client/di/init_get_it";
+import { LocalPushService } from "@client/platform/push/local_push_service";
 import { GetIt } from "@tidemar/common/di/get_it";
 import { initGetIt as initSharedGetIt } from "@tidemar/common/di/init_get_it";
 import { BroadcastStreamController } from "@tidemar/common/global/broadcast_stream_controller";
@@ -5,10 +9,6 @@ import type { NotificationDataEntity } from "@tidemar/common/notification/domain
 import axios from "axios";
 import type { Auth } from "firebase/auth";
 import { describe, expect, it } from "vitest";
-import { BookingController } from "../../../src/clean_arch/booking/presentation/controllers/booking_controller";
-import { BookingPremiumController } from "../../../src/clean_arch/booking_premium/presentation/controllers/booking_premium_controller";
-import { initGetIt } from "../../../src/di/init_get_it";
-import { LocalPushService } from "../../../src/platform/push/local_push_service";
 import { MemoryStore } from "./booking_test_kit";
 
 function locator() {

@@ -1,7 +1,7 @@
+import { BookingSharing } from "@client/clean_arch/booking/presentation/controllers/booking_sharing";
+import type { ShareRequest } from "@client/platform/share/share_sheet";
+import { ShareSheetUnavailable } from "@client/platform/share/share_sheet_unavailable";
 import { describe, expect, it } from "vitest";
-import { BookingSharing } from "../../../src/clean_arch/booking/presentation/controllers/booking_sharing";
-import type { ShareRequest } from "../../../src/platform/share/share_sheet";
-import { ShareSheetUnavailable } from "../../../src/platform/share/share_sheet_unavailable";
 import { booking, FakeUi, status } from "./booking_test_kit";
 import userJson from "./fixtures/user_two_quotas.json";
 

@@ -1,4 +1,13 @@
 // @vitest-environment node
+
+import { BookingDataSourceImpl } from "@client/clean_arch/booking/data/datasources/booking_data_source_impl";
+import { BookingRepositoryImpl } from "@client/clean_arch/booking/data/repositories/booking_repository_impl";
+import { CancelBookingUseCase } from "@client/clean_arch/booking/domain/usecases/cancel_booking_use_case";
+import { ConfirmBookingUseCase } from "@client/clean_arch/booking/domain/usecases/confirm_booking_use_case";
+import { GetMyActiveBookingsUseCase } from "@client/clean_arch/booking/domain/usecases/get_my_active_bookings_use_case";
+import { GetMyBookingHistoryUseCase } from "@client/clean_arch/booking/domain/usecases/get_my_booking_history_use_case";
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { BookingPremiumDataSourceImpl } from "@client/clean_arch/booking_premium/data/datasources/booking_premium_data_source_impl";
 import { HttpClient, type HttpClientAuth } from "@tidemar/common/app/data/client/http_client";
 import { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
 import { BookingPremiumParticipantEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_participant_entity";
@@ -21,14 +30,6 @@ import {
   startAuthEmulator,
 } from "../../../../stand-in/src/run/auth_emulator_process";
 import { createStandIn, type StandIn } from "../../../../stand-in/src/server/stand_in_server";
-import { BookingDataSourceImpl } from "../../../src/clean_arch/booking/data/datasources/booking_data_source_impl";
-import { BookingRepositoryImpl } from "../../../src/clean_arch/booking/data/repositories/booking_repository_impl";
-import { CancelBookingUseCase } from "../../../src/clean_arch/booking/domain/usecases/cancel_booking_use_case";
-import { ConfirmBookingUseCase } from "../../../src/clean_arch/booking/domain/usecases/confirm_booking_use_case";
-import { GetMyActiveBookingsUseCase } from "../../../src/clean_arch/booking/domain/usecases/get_my_active_bookings_use_case";
-import { GetMyBookingHistoryUseCase } from "../../../src/clean_arch/booking/domain/usecases/get_my_booking_history_use_case";
-import { BookingController } from "../../../src/clean_arch/booking/presentation/controllers/booking_controller";
-import { BookingPremiumDataSourceImpl } from "../../../src/clean_arch/booking_premium/data/datasources/booking_premium_data_source_impl";
 import { FakeClock, FakeUi, MemoryStore } from "./booking_test_kit";
 
 // The data sources and the store against the local stand-in of the servers, signed in as a seeded

@@ -1,3 +1,13 @@
+import { BookingRepository } from "@client/clean_arch/booking/domain/repositories/booking_repository";
+import { CancelBookingUseCase } from "@client/clean_arch/booking/domain/usecases/cancel_booking_use_case";
+import { ConfirmBookingUseCase } from "@client/clean_arch/booking/domain/usecases/confirm_booking_use_case";
+import { GetMyActiveBookingsUseCase } from "@client/clean_arch/booking/domain/usecases/get_my_active_bookings_use_case";
+import { GetMyBookingHistoryUseCase } from "@client/clean_arch/booking/domain/usecases/get_my_booking_history_use_case";
+import {
+  BookingController,
+  type BookingControllerDeps,
+} from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import type { BookingUi } from "@client/clean_arch/booking/presentation/controllers/booking_ui";
 import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { BookingModel } from "@tidemar/common/bookings/data/models/booking_model";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
@@ -13,16 +23,6 @@ import { DateTime } from "@tidemar/common/global/date_time";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { UserModel } from "@tidemar/common/users/data/models/user_model";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
-import { BookingRepository } from "../../../src/clean_arch/booking/domain/repositories/booking_repository";
-import { CancelBookingUseCase } from "../../../src/clean_arch/booking/domain/usecases/cancel_booking_use_case";
-import { ConfirmBookingUseCase } from "../../../src/clean_arch/booking/domain/usecases/confirm_booking_use_case";
-import { GetMyActiveBookingsUseCase } from "../../../src/clean_arch/booking/domain/usecases/get_my_active_bookings_use_case";
-import { GetMyBookingHistoryUseCase } from "../../../src/clean_arch/booking/domain/usecases/get_my_booking_history_use_case";
-import {
-  BookingController,
-  type BookingControllerDeps,
-} from "../../../src/clean_arch/booking/presentation/controllers/booking_controller";
-import type { BookingUi } from "../../../src/clean_arch/booking/presentation/controllers/booking_ui";
 import bookingJson from "./fixtures/booking_40.json";
 import userJson from "./fixtures/user_two_quotas.json";
 

@@ -1,3 +1,8 @@
+import { BookingPremiumRepository } from "@client/clean_arch/booking_premium/domain/repositories/booking_premium_repository";
+import { DeleteBookingPremiumParticipantUseCase } from "@client/clean_arch/booking_premium/domain/usecases/delete_booking_premium_participant_use_case";
+import { GetBookingPremiumStatsUseCase } from "@client/clean_arch/booking_premium/domain/usecases/get_booking_premium_stats_use_case";
+import { UpsertBookingPremiumParticipantUseCase } from "@client/clean_arch/booking_premium/domain/usecases/upsert_booking_premium_participant_use_case";
+import { BookingPremiumController } from "@client/clean_arch/booking_premium/presentation/controllers/booking_premium_controller";
 import { BookingPremiumParticipantEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_participant_entity";
 import { BookingPremiumStatsEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_stats_entity";
 import { type EitherOf, reject, resolve } from "@tidemar/common/either_of/either_of";
@@ -5,11 +10,6 @@ import { ServiceError } from "@tidemar/common/either_of/service_error";
 import { type VoidSuccess, voidSuccess } from "@tidemar/common/either_of/void_success";
 import { DateTime } from "@tidemar/common/global/date_time";
 import { describe, expect, it } from "vitest";
-import { BookingPremiumRepository } from "../../../src/clean_arch/booking_premium/domain/repositories/booking_premium_repository";
-import { DeleteBookingPremiumParticipantUseCase } from "../../../src/clean_arch/booking_premium/domain/usecases/delete_booking_premium_participant_use_case";
-import { GetBookingPremiumStatsUseCase } from "../../../src/clean_arch/booking_premium/domain/usecases/get_booking_premium_stats_use_case";
-import { UpsertBookingPremiumParticipantUseCase } from "../../../src/clean_arch/booking_premium/domain/usecases/upsert_booking_premium_participant_use_case";
-import { BookingPremiumController } from "../../../src/clean_arch/booking_premium/presentation/controllers/booking_premium_controller";
 import { FakeUi } from "../booking/booking_test_kit";
 
 class FakePremiumRepository extends BookingPremiumRepository {

@@ -1,11 +1,11 @@
+import { BookingPremiumDataSourceImpl } from "@client/clean_arch/booking_premium/data/datasources/booking_premium_data_source_impl";
+import { BookingPremiumRepositoryImpl } from "@client/clean_arch/booking_premium/data/repositories/booking_premium_repository_impl";
 import { BookingPremiumParticipantEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_participant_entity";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import { voidSuccess } from "@tidemar/common/either_of/void_success";
 import { DateTime } from "@tidemar/common/global/date_time";
 import { describe, expect, it } from "vitest";
 import { FakeHttpClient } from "../../../../common/test/bookings/data/datasources/fake_http_client";
-import { BookingPremiumDataSourceImpl } from "../../../src/clean_arch/booking_premium/data/datasources/booking_premium_data_source_impl";
-import { BookingPremiumRepositoryImpl } from "../../../src/clean_arch/booking_premium/data/repositories/booking_premium_repository_impl";
 
 const entry = new BookingPremiumParticipantEntity({
   bookingPremiumId: 8,

@@ -1,11 +1,11 @@
+import { FileDataSourceImpl } from "@client/clean_arch/files/data/datasources/file_data_source_impl";
+import { FileRepositoryImpl } from "@client/clean_arch/files/data/repositories/file_repository_impl";
+import { ShareFileUseCase } from "@client/clean_arch/files/domain/usecases/share_file_use_case";
+import { MemoryDocumentsDirectory } from "@client/platform/documents_directory/memory_documents_directory";
+import type { ShareRequest } from "@client/platform/share/share_sheet";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import { voidSuccess } from "@tidemar/common/either_of/void_success";
 import { describe, expect, it } from "vitest";
-import { FileDataSourceImpl } from "../../../src/clean_arch/files/data/datasources/file_data_source_impl";
-import { FileRepositoryImpl } from "../../../src/clean_arch/files/data/repositories/file_repository_impl";
-import { ShareFileUseCase } from "../../../src/clean_arch/files/domain/usecases/share_file_use_case";
-import { MemoryDocumentsDirectory } from "../../../src/platform/documents_directory/memory_documents_directory";
-import type { ShareRequest } from "../../../src/platform/share/share_sheet";
 
 async function setUp(share: (request: ShareRequest) => Promise<void>) {
   const documents = new MemoryDocumentsDirectory();

@@ -1,17 +1,17 @@
+import type { ShareFileUseCase } from "@client/clean_arch/files/domain/usecases/share_file_use_case";
+import type { GetInvoiceDetailsUseCase } from "@client/clean_arch/invoices/domain/usecases/get_invoice_details_use_case";
+import type { GetMyInvoicesUseCase } from "@client/clean_arch/invoices/domain/usecases/get_my_invoices_use_case";
+import type { OpenInvoicePdfUseCase } from "@client/clean_arch/invoices/domain/usecases/open_invoice_pdf_use_case";
+import { InvoiceController } from "@client/clean_arch/invoices/presentation/controllers/invoice_controller";
+import { LoadingState } from "@client/clean_arch/invoices/presentation/enums/loading_state";
+import type { OpenUrlUseCase } from "@client/clean_arch/launcher/domain/usecases/open_url_use_case";
+import type { StoredFile } from "@client/platform/documents_directory/documents_directory";
 import { type EitherOf, reject, resolve } from "@tidemar/common/either_of/either_of";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import { type VoidSuccess, voidSuccess } from "@tidemar/common/either_of/void_success";
 import type { NavigatorRoute, NavigatorState } from "@tidemar/common/global/navigator_state";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { describe, expect, it, vi } from "vitest";
-import type { ShareFileUseCase } from "../../../src/clean_arch/files/domain/usecases/share_file_use_case";
-import type { GetInvoiceDetailsUseCase } from "../../../src/clean_arch/invoices/domain/usecases/get_invoice_details_use_case";
-import type { GetMyInvoicesUseCase } from "../../../src/clean_arch/invoices/domain/usecases/get_my_invoices_use_case";
-import type { OpenInvoicePdfUseCase } from "../../../src/clean_arch/invoices/domain/usecases/open_invoice_pdf_use_case";
-import { InvoiceController } from "../../../src/clean_arch/invoices/presentation/controllers/invoice_controller";
-import { LoadingState } from "../../../src/clean_arch/invoices/presentation/enums/loading_state";
-import type { OpenUrlUseCase } from "../../../src/clean_arch/launcher/domain/usecases/open_url_use_case";
-import type { StoredFile } from "../../../src/platform/documents_directory/documents_directory";
 import { costJson, invoice, statusOf } from "./invoice_fixture";
 
 const paid = (id: number) => invoice({ id, status: statusOf("paid") });

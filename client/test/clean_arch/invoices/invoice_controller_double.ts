@@ -1,11 +1,11 @@
+import { InvoiceController } from "@client/clean_arch/invoices/presentation/controllers/invoice_controller";
+import type { StoredFile } from "@client/platform/documents_directory/documents_directory";
 import { type EitherOf, resolve } from "@tidemar/common/either_of/either_of";
 import type { ServiceError } from "@tidemar/common/either_of/service_error";
 import { type VoidSuccess, voidSuccess } from "@tidemar/common/either_of/void_success";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { vi } from "vitest";
-import { InvoiceController } from "../../../src/clean_arch/invoices/presentation/controllers/invoice_controller";
-import type { StoredFile } from "../../../src/platform/documents_directory/documents_directory";
 
 type Result<T> = Promise<EitherOf<ServiceError, T>>;
 

@@ -1,3 +1,6 @@
+import { InvoiceDataSourceImpl } from "@client/clean_arch/invoices/data/datasources/invoice_data_source_impl";
+import { InvoiceRepositoryImpl } from "@client/clean_arch/invoices/data/repositories/invoice_repository_impl";
+import { MemoryDocumentsDirectory } from "@client/platform/documents_directory/memory_documents_directory";
 import { HttpClient } from "@tidemar/common/app/data/client/http_client";
 import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
@@ -5,9 +8,6 @@ import type { ConnectionProblem } from "@tidemar/common/either_of/connection_pro
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it } from "vitest";
-import { InvoiceDataSourceImpl } from "../../../src/clean_arch/invoices/data/datasources/invoice_data_source_impl";
-import { InvoiceRepositoryImpl } from "../../../src/clean_arch/invoices/data/repositories/invoice_repository_impl";
-import { MemoryDocumentsDirectory } from "../../../src/platform/documents_directory/memory_documents_directory";
 import { invoiceJson } from "./invoice_fixture";
 
 class NoStore extends KeyValueStore {

@@ -1,3 +1,6 @@
+import { InvoiceController } from "@client/clean_arch/invoices/presentation/controllers/invoice_controller";
+import { InvoiceDetailScreen } from "@client/clean_arch/invoices/presentation/screens/invoice_detail_screen";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getIt } from "@tidemar/common/di/get_it";
@@ -6,9 +9,6 @@ import { ServiceError } from "@tidemar/common/either_of/service_error";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { InvoiceController } from "../../../src/clean_arch/invoices/presentation/controllers/invoice_controller";
-import { InvoiceDetailScreen } from "../../../src/clean_arch/invoices/presentation/screens/invoice_detail_screen";
-import { AppTextStyles } from "../../../src/core/themes/app_text_styles";
 import { mountRootNavigator } from "../../platform/navigator/mount_root_navigator";
 import { invoiceControllerWith } from "./invoice_controller_double";
 import { costJson, invoice, invoiceJson, statusOf } from "./invoice_fixture";

@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { MyInvoiceTile } from "@client/clean_arch/invoices/presentation/widgets/my_invoice_tile";
 import { cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { MyInvoiceTile } from "../../../src/clean_arch/invoices/presentation/widgets/my_invoice_tile";
 import { contrastRatio, rgbOf } from "../../wcag_contrast";
 import { invoice, statusOf } from "./invoice_fixture";
 

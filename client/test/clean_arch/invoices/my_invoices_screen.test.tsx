@@ -1,3 +1,5 @@
+import { InvoiceController } from "@client/clean_arch/invoices/presentation/controllers/invoice_controller";
+import { MyInvoicesScreen } from "@client/clean_arch/invoices/presentation/screens/my_invoices_screen";
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getIt } from "@tidemar/common/di/get_it";
@@ -5,8 +7,6 @@ import { type EitherOf, reject, resolve } from "@tidemar/common/either_of/either
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { afterEach, describe, expect, it } from "vitest";
-import { InvoiceController } from "../../../src/clean_arch/invoices/presentation/controllers/invoice_controller";
-import { MyInvoicesScreen } from "../../../src/clean_arch/invoices/presentation/screens/my_invoices_screen";
 import { mountRootNavigator } from "../../platform/navigator/mount_root_navigator";
 import { invoiceControllerWith } from "./invoice_controller_double";
 import { invoice, statusOf } from "./invoice_fixture";

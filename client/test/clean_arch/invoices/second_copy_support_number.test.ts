@@ -1,14 +1,14 @@
+import type { ShareFileUseCase } from "@client/clean_arch/files/domain/usecases/share_file_use_case";
+import type { GetInvoiceDetailsUseCase } from "@client/clean_arch/invoices/domain/usecases/get_invoice_details_use_case";
+import type { GetMyInvoicesUseCase } from "@client/clean_arch/invoices/domain/usecases/get_my_invoices_use_case";
+import type { OpenInvoicePdfUseCase } from "@client/clean_arch/invoices/domain/usecases/open_invoice_pdf_use_case";
+import { InvoiceController } from "@client/clean_arch/invoices/presentation/controllers/invoice_controller";
+import { supportChatLink } from "@client/clean_arch/invoices/presentation/controllers/support_chat_link";
+import { LauncherDataSourceImpl } from "@client/clean_arch/launcher/data/datasources/launcher_data_source_impl";
+import { LauncherRepositoryImpl } from "@client/clean_arch/launcher/data/repositories/launcher_repository_impl";
+import { OpenUrlUseCase } from "@client/clean_arch/launcher/domain/usecases/open_url_use_case";
+import { readBuildSettings } from "@client/initialization/build_settings";
 import { describe, expect, it } from "vitest";
-import type { ShareFileUseCase } from "../../../src/clean_arch/files/domain/usecases/share_file_use_case";
-import type { GetInvoiceDetailsUseCase } from "../../../src/clean_arch/invoices/domain/usecases/get_invoice_details_use_case";
-import type { GetMyInvoicesUseCase } from "../../../src/clean_arch/invoices/domain/usecases/get_my_invoices_use_case";
-import type { OpenInvoicePdfUseCase } from "../../../src/clean_arch/invoices/domain/usecases/open_invoice_pdf_use_case";
-import { InvoiceController } from "../../../src/clean_arch/invoices/presentation/controllers/invoice_controller";
-import { supportChatLink } from "../../../src/clean_arch/invoices/presentation/controllers/support_chat_link";
-import { LauncherDataSourceImpl } from "../../../src/clean_arch/launcher/data/datasources/launcher_data_source_impl";
-import { LauncherRepositoryImpl } from "../../../src/clean_arch/launcher/data/repositories/launcher_repository_impl";
-import { OpenUrlUseCase } from "../../../src/clean_arch/launcher/domain/usecases/open_url_use_case";
-import { readBuildSettings } from "../../../src/initialization/build_settings";
 
 /** "Solicitar segunda via" as a build with these settings wires it, down to the platform's launcher. */
 async function askForSecondCopy(env: Readonly<Record<string, string | undefined>>) {

@@ -1,10 +1,10 @@
+import { LauncherDataSourceImpl } from "@client/clean_arch/launcher/data/datasources/launcher_data_source_impl";
+import { LauncherRepositoryImpl } from "@client/clean_arch/launcher/data/repositories/launcher_repository_impl";
+import { OpenUrlUseCase } from "@client/clean_arch/launcher/domain/usecases/open_url_use_case";
+import { browserUrlLauncher } from "@client/platform/url_launcher/browser_url_launcher";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import { voidSuccess } from "@tidemar/common/either_of/void_success";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LauncherDataSourceImpl } from "../../../src/clean_arch/launcher/data/datasources/launcher_data_source_impl";
-import { LauncherRepositoryImpl } from "../../../src/clean_arch/launcher/data/repositories/launcher_repository_impl";
-import { OpenUrlUseCase } from "../../../src/clean_arch/launcher/domain/usecases/open_url_use_case";
-import { browserUrlLauncher } from "../../../src/platform/url_launcher/browser_url_launcher";
 
 const openUrl = (address: string) =>
   new OpenUrlUseCase(new LauncherRepositoryImpl(new LauncherDataSourceImpl(browserUrlLauncher))).call(

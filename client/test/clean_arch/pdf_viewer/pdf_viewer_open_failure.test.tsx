@@ -1,13 +1,13 @@
+import { PDFViewerScreen } from "@client/clean_arch/pdf_viewer/presentation/screens/pdf_viewer_screen";
+import { documentsDirectory } from "@client/platform/documents_directory/create_documents_directory";
 import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { PDFViewerScreen } from "../../../src/clean_arch/pdf_viewer/presentation/screens/pdf_viewer_screen";
-import { documentsDirectory } from "../../../src/platform/documents_directory/create_documents_directory";
 import { mountRootNavigator } from "../../platform/navigator/mount_root_navigator";
 
 // The real view over an engine that cannot open what it is given.
 const engine = vi.hoisted(() => ({ open: (): Promise<unknown> => Promise.reject(new Error("unset")) }));
-vi.mock("../../../src/platform/pdf/pdf_engine", () => ({
+vi.mock("@client/platform/pdf/pdf_engine", () => ({
   openPdf: () => ({ promise: engine.open(), cancel: () => {} }),
   renderPage: () => ({ promise: Promise.resolve(), cancel: () => {} }),
   pageLinks: async () => [],

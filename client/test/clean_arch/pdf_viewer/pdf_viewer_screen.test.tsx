@@ -1,17 +1,17 @@
+import { PDFViewerScreen } from "@client/clean_arch/pdf_viewer/presentation/screens/pdf_viewer_screen";
+import { documentsDirectory } from "@client/platform/documents_directory/create_documents_directory";
+import type { PdfViewProps } from "@client/platform/pdf/pdf_view";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { BoxConstraints } from "@tidemar/common/global/box_constraints";
 import { Flavor } from "@tidemar/common/global/flavor";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { PDFViewerScreen } from "../../../src/clean_arch/pdf_viewer/presentation/screens/pdf_viewer_screen";
-import { documentsDirectory } from "../../../src/platform/documents_directory/create_documents_directory";
-import type { PdfViewProps } from "../../../src/platform/pdf/pdf_view";
 import { testFlavorParams } from "../../platform/navigator/mount_root_navigator";
 
 // The PDF library draws on a canvas that jsdom lacks; the view's events are driven by hand.
 const view: { props?: PdfViewProps } = {};
-vi.mock("../../../src/platform/pdf/pdf_view", () => ({
+vi.mock("@client/platform/pdf/pdf_view", () => ({
   PdfView: (props: PdfViewProps) => {
     view.props = props;
     return <div data-testid="pdf-view" data-has-file={props.file !== undefined} />;

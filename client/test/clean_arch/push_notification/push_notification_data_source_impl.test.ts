@@ -1,12 +1,12 @@
+import { PushNotificationDataSourceImpl } from "@client/clean_arch/push_notification/data/datasources/push_notification_data_source_impl";
+import { PushNotificationRepositoryImpl } from "@client/clean_arch/push_notification/data/repositories/push_notification_repository_impl";
+import { LocalPushService } from "@client/platform/push/local_push_service";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import { voidSuccess } from "@tidemar/common/either_of/void_success";
 import { BroadcastStreamController } from "@tidemar/common/global/broadcast_stream_controller";
 import type { NotificationDataEntity } from "@tidemar/common/notification/domain/entities/notification_data_entity";
 import { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import { beforeEach, describe, expect, it } from "vitest";
-import { PushNotificationDataSourceImpl } from "../../../src/clean_arch/push_notification/data/datasources/push_notification_data_source_impl";
-import { PushNotificationRepositoryImpl } from "../../../src/clean_arch/push_notification/data/repositories/push_notification_repository_impl";
-import { LocalPushService } from "../../../src/platform/push/local_push_service";
 
 const appId = "0b7c3a52-4f1e-4c6a-9d2b-7e8f9a0b1c2d";
 

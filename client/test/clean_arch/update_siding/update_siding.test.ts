@@ -1,13 +1,13 @@
-import type { HttpClient } from "@tidemar/common/app/data/client/http_client";
-import { describe, expect, it, vi } from "vitest";
-import { UpdateSidingDataSourceImpl } from "../../../src/clean_arch/update_siding/data/datasources/update_siding_data_source_impl";
-import { UpdateSidingRepositoryImpl } from "../../../src/clean_arch/update_siding/data/repositories/update_siding_repository_impl";
-import { CanShowUpdateSidingUseCase } from "../../../src/clean_arch/update_siding/domain/usecases/can_show_update_siding_use_case";
-import { NavigateToStoreUseCase } from "../../../src/clean_arch/update_siding/domain/usecases/navigate_to_store_use_case";
+import { UpdateSidingDataSourceImpl } from "@client/clean_arch/update_siding/data/datasources/update_siding_data_source_impl";
+import { UpdateSidingRepositoryImpl } from "@client/clean_arch/update_siding/data/repositories/update_siding_repository_impl";
+import { CanShowUpdateSidingUseCase } from "@client/clean_arch/update_siding/domain/usecases/can_show_update_siding_use_case";
+import { NavigateToStoreUseCase } from "@client/clean_arch/update_siding/domain/usecases/navigate_to_store_use_case";
 import {
   navigateToStoreFailedText,
   UpdateSidingController,
-} from "../../../src/clean_arch/update_siding/presentation/controllers/update_siding_controller";
+} from "@client/clean_arch/update_siding/presentation/controllers/update_siding_controller";
+import type { HttpClient } from "@tidemar/common/app/data/client/http_client";
+import { describe, expect, it, vi } from "vitest";
 
 function build({
   manifest = "name: tidemar\nversion: 1.5.0+37\n",

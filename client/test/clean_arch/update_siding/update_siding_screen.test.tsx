@@ -1,6 +1,6 @@
+import { UpdateSiding } from "@client/clean_arch/update_siding/presentation/screens/update_siding";
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { UpdateSiding } from "../../../src/clean_arch/update_siding/presentation/screens/update_siding";
 
 afterEach(cleanup);
 

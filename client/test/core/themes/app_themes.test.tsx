@@ -1,10 +1,10 @@
+import { AppGradient } from "@client/core/themes/app_gradient";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { AppThemes } from "@client/core/themes/app_themes";
+import { TidemarThemes } from "@client/core/themes/tidemar_themes";
 import { cleanup, render, screen } from "@testing-library/react";
 import { linearGradientCss } from "@tidemar/common/theme/linear_gradient";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppGradient } from "../../../src/core/themes/app_gradient";
-import { AppTextStyles } from "../../../src/core/themes/app_text_styles";
-import { AppThemes } from "../../../src/core/themes/app_themes";
-import { TidemarThemes } from "../../../src/core/themes/tidemar_themes";
 
 afterEach(() => {
   cleanup();

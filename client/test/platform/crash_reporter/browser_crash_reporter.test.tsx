@@ -1,8 +1,8 @@
+import { unexpectedErrorsTo } from "@client/di/unexpected_error_reporting";
+import { BrowserCrashReporter } from "@client/platform/crash_reporter/browser_crash_reporter";
+import { CrashBoundary } from "@client/platform/crash_reporter/crash_boundary";
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { unexpectedErrorsTo } from "../../../src/di/unexpected_error_reporting";
-import { BrowserCrashReporter } from "../../../src/platform/crash_reporter/browser_crash_reporter";
-import { CrashBoundary } from "../../../src/platform/crash_reporter/crash_boundary";
 
 function reporter(collectorUrl = "") {
   const send = vi.fn(async () => undefined);

@@ -1,10 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
-import type { CredentialIdStore } from "../../../src/platform/device_authentication/credential_id_store";
-import { showReasonOverlay } from "../../../src/platform/device_authentication/reason_overlay";
+import type { CredentialIdStore } from "@client/platform/device_authentication/credential_id_store";
+import { showReasonOverlay } from "@client/platform/device_authentication/reason_overlay";
 import {
   WebAuthnDeviceAuthentication,
   type WebAuthnEnvironment,
-} from "../../../src/platform/device_authentication/web_authn_device_authentication";
+} from "@client/platform/device_authentication/web_authn_device_authentication";
+import { describe, expect, it, vi } from "vitest";
 
 /** Authenticator data: 32 bytes of RP id hash, then the flags. */
 function authenticatorData(flags: number): ArrayBuffer {

@@ -1,9 +1,9 @@
+import { EncryptedDocumentsDirectory } from "@client/platform/documents_directory/encrypted_documents_directory";
+import { MemoryDocumentsDirectory } from "@client/platform/documents_directory/memory_documents_directory";
+import { AesGcmSealer } from "@client/platform/key_value_store/aes_gcm_sealer";
+import { EncryptedKeyValueStore } from "@client/platform/key_value_store/encrypted_key_value_store";
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it } from "vitest";
-import { EncryptedDocumentsDirectory } from "../../../src/platform/documents_directory/encrypted_documents_directory";
-import { MemoryDocumentsDirectory } from "../../../src/platform/documents_directory/memory_documents_directory";
-import { AesGcmSealer } from "../../../src/platform/key_value_store/aes_gcm_sealer";
-import { EncryptedKeyValueStore } from "../../../src/platform/key_value_store/encrypted_key_value_store";
 
 const random = (bytes: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(bytes);
 const boleto = new TextEncoder().encode(

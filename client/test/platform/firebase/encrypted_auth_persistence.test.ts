@@ -1,6 +1,6 @@
+import { EncryptedAuthPersistence } from "@client/platform/firebase/encrypted_auth_persistence";
+import { EncryptedKeyValueStore } from "@client/platform/key_value_store/encrypted_key_value_store";
 import { describe, expect, it } from "vitest";
-import { EncryptedAuthPersistence } from "../../../src/platform/firebase/encrypted_auth_persistence";
-import { EncryptedKeyValueStore } from "../../../src/platform/key_value_store/encrypted_key_value_store";
 
 describe("EncryptedAuthPersistence", () => {
   it("keeps the identity's record in the encrypted store and reads it back after a reopen", async () => {

@@ -14,7 +14,7 @@ vi.mock("firebase/auth", () => ({
   connectAuthEmulator: vi.fn((_auth: unknown, url: string) => void calls.push(`emulator ${url}`)),
 }));
 
-const { initializeFirebase } = await import("../../../src/platform/firebase/firebase_setup");
+const { initializeFirebase } = await import("@client/platform/firebase/firebase_setup");
 
 const settings = {
   apiKey: "fake-api-key",

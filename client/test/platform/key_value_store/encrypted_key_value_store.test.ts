@@ -1,9 +1,9 @@
-import { IDBFactory } from "fake-indexeddb";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   EncryptedKeyValueStore,
   type EncryptedKeyValueStoreDeps,
-} from "../../../src/platform/key_value_store/encrypted_key_value_store";
+} from "@client/platform/key_value_store/encrypted_key_value_store";
+import { IDBFactory } from "fake-indexeddb";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
 const userRecord =
   '{"user":{"id":42,"email":"marina.costa@example.com","fullName":"Marina Costa"},"token":"tk-9f3a"}';

@@ -1,10 +1,10 @@
+import type { InitialRoute, RouteTable } from "@client/platform/navigator/route_table";
+import { StackNavigator } from "@client/platform/navigator/stack_navigator";
+import type { StackNavigatorController } from "@client/platform/navigator/stack_navigator_controller";
+import { MainNavigatorKeyExtension } from "@client/services/main_navigator_key_extension";
 import { render } from "@testing-library/react";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { Flavor } from "@tidemar/common/global/flavor";
-import type { InitialRoute, RouteTable } from "../../../src/platform/navigator/route_table";
-import { StackNavigator } from "../../../src/platform/navigator/stack_navigator";
-import type { StackNavigatorController } from "../../../src/platform/navigator/stack_navigator_controller";
-import { MainNavigatorKeyExtension } from "../../../src/services/main_navigator_key_extension";
 
 export const testFlavorParams = {
   apiUrl: "https://api.tidemar.test/api",

@@ -1,11 +1,11 @@
+import { BrowserBackButton } from "@client/platform/navigator/back_button";
+import { useIsCurrentRoute } from "@client/platform/navigator/navigator_context";
+import { StackNavigator } from "@client/platform/navigator/stack_navigator";
+import type { StackNavigatorController } from "@client/platform/navigator/stack_navigator_controller";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { NavigatorKey } from "@tidemar/common/global/navigator_key";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { BrowserBackButton } from "../../../src/platform/navigator/back_button";
-import { useIsCurrentRoute } from "../../../src/platform/navigator/navigator_context";
-import { StackNavigator } from "../../../src/platform/navigator/stack_navigator";
-import type { StackNavigatorController } from "../../../src/platform/navigator/stack_navigator_controller";
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

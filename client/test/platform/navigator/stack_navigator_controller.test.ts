@@ -1,6 +1,6 @@
+import { StackNavigatorController } from "@client/platform/navigator/stack_navigator_controller";
 import { isFirstRoute, noRoute, withName } from "@tidemar/common/global/navigator_state";
 import { describe, expect, it, vi } from "vitest";
-import { StackNavigatorController } from "../../../src/platform/navigator/stack_navigator_controller";
 
 const table = {
   "/login": () => "login",

@@ -1,15 +1,15 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
+import { MemoryDocumentsDirectory } from "@client/platform/documents_directory/memory_documents_directory";
+import { DiskPictureCache, type PictureFetch } from "@client/platform/picture_cache/disk_picture_cache";
+import {
+  type IndexImageStore,
+  SqlitePictureIndex,
+} from "@client/platform/picture_cache/sqlite_picture_index";
 import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { DateTime } from "@tidemar/common/global/date_time";
 import { Duration } from "@tidemar/common/global/duration";
 import { beforeAll, describe, expect, it } from "vitest";
-import { MemoryDocumentsDirectory } from "../../../src/platform/documents_directory/memory_documents_directory";
-import { DiskPictureCache, type PictureFetch } from "../../../src/platform/picture_cache/disk_picture_cache";
-import {
-  type IndexImageStore,
-  SqlitePictureIndex,
-} from "../../../src/platform/picture_cache/sqlite_picture_index";
 
 let sqlite3: Sqlite3Static;
 

@@ -1,5 +1,5 @@
+import { LocalPushService } from "@client/platform/push/local_push_service";
 import { describe, expect, it } from "vitest";
-import { LocalPushService } from "../../../src/platform/push/local_push_service";
 
 const hook = () => window.tidemarLocalPush;
 

@@ -1,6 +1,6 @@
+import { oneSignalScriptUrl } from "@client/platform/push/one_signal_hosts";
+import { OneSignalPushService } from "@client/platform/push/one_signal_push_service";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { oneSignalScriptUrl } from "../../../src/platform/push/one_signal_hosts";
-import { OneSignalPushService } from "../../../src/platform/push/one_signal_push_service";
 
 type ClickListener = (event: { notification: { additionalData?: Record<string, unknown> | null } }) => void;
 

@@ -1,6 +1,6 @@
+import { browserShareSheet } from "@client/platform/share/browser_share_sheet";
+import { ShareSheetUnavailable } from "@client/platform/share/share_sheet_unavailable";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { browserShareSheet } from "../../../src/platform/share/browser_share_sheet";
-import { ShareSheetUnavailable } from "../../../src/platform/share/share_sheet_unavailable";
 
 const pdf = new File(["%PDF"], "1234.pdf", { type: "application/pdf" });
 

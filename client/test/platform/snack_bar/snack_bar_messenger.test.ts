@@ -1,5 +1,5 @@
+import { SnackBarMessenger } from "@client/platform/snack_bar/snack_bar_messenger";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SnackBarMessenger } from "../../../src/platform/snack_bar/snack_bar_messenger";
 
 describe("SnackBarMessenger", () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,6 +1,6 @@
+import { setPreferredOrientations } from "@client/platform/orientation/screen_orientation";
+import { ThemeColorStatusBar } from "@client/platform/status_bar/theme_color_status_bar";
 import { describe, expect, it, vi } from "vitest";
-import { setPreferredOrientations } from "../../../src/platform/orientation/screen_orientation";
-import { ThemeColorStatusBar } from "../../../src/platform/status_bar/theme_color_status_bar";
 
 describe("ThemeColorStatusBar", () => {
   it.each([

@@ -1,9 +1,9 @@
-import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import type {
   GraphqlHttpAnswer,
   GraphqlHttpRequest,
   GraphqlTransport,
-} from "../../../src/platform/graphql_transport";
+} from "@client/platform/graphql_transport";
+import type { JsonObject } from "@tidemar/common/global/json/json_value";
 
 type Reply = GraphqlHttpAnswer | Error | "never";
 

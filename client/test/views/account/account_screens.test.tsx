@@ -1,13 +1,13 @@
+import { appRoutes } from "@client/app/app_routes";
+import { AppThemes } from "@client/core/themes/app_themes";
+import { BoatingLicenseScreen } from "@client/screens/boating_license/boating_license_screen";
+import { MyAddressScreen } from "@client/screens/my_address/my_address_screen";
+import { MyRecordScreen } from "@client/screens/my_record/my_record_screen";
+import { NotificationsScreen } from "@client/screens/notifications/notifications_screen";
+import { WeatherScreen } from "@client/screens/weather/weather_screen";
+import { PhoneNumbersField } from "@client/widgets/phone_numbers_field";
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { appRoutes } from "../../../src/app/app_routes";
-import { AppThemes } from "../../../src/core/themes/app_themes";
-import { BoatingLicenseScreen } from "../../../src/screens/boating_license/boating_license_screen";
-import { MyAddressScreen } from "../../../src/screens/my_address/my_address_screen";
-import { MyRecordScreen } from "../../../src/screens/my_record/my_record_screen";
-import { NotificationsScreen } from "../../../src/screens/notifications/notifications_screen";
-import { WeatherScreen } from "../../../src/screens/weather/weather_screen";
-import { PhoneNumbersField } from "../../../src/widgets/phone_numbers_field";
 import { FakeGraphqlTransport } from "../../services/fakes/fake_graphql_transport";
 import { apiOver, meAnswer, mountOlderScreens, pendingTransport, storeWithUser } from "../older_screen_kit";
 

@@ -1,13 +1,13 @@
+import { AppThemes } from "@client/core/themes/app_themes";
+import { GraphqlNetworkError, GraphqlOfflineError } from "@client/platform/graphql_transport";
+import type { TideMarAPI } from "@client/services/tide_mar_api";
+import { BoatingLicenseViewModel } from "@client/views/boating_license/boating_license_view_model";
+import { MyAddressViewModel } from "@client/views/my_address/my_address_view_model";
+import { MyRecordViewModel } from "@client/views/my_record/my_record_view_model";
 import { act, cleanup, screen } from "@testing-library/react";
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppThemes } from "../../../src/core/themes/app_themes";
-import { GraphqlNetworkError, GraphqlOfflineError } from "../../../src/platform/graphql_transport";
-import type { TideMarAPI } from "../../../src/services/tide_mar_api";
-import { BoatingLicenseViewModel } from "../../../src/views/boating_license/boating_license_view_model";
-import { MyAddressViewModel } from "../../../src/views/my_address/my_address_view_model";
-import { MyRecordViewModel } from "../../../src/views/my_record/my_record_view_model";
 import { FakeGraphqlTransport } from "../../services/fakes/fake_graphql_transport";
 import {
   apiOver,

@@ -1,10 +1,10 @@
+import { AppThemes } from "@client/core/themes/app_themes";
+import { GraphqlNetworkError, GraphqlOfflineError } from "@client/platform/graphql_transport";
+import { MyQuotasScreen } from "@client/screens/my_quotas/my_quotas_screen";
+import { MyQuotasViewModel } from "@client/views/my_quotas/my_quotas_view_model";
 import { act, cleanup, screen, within } from "@testing-library/react";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppThemes } from "../../../src/core/themes/app_themes";
-import { GraphqlNetworkError, GraphqlOfflineError } from "../../../src/platform/graphql_transport";
-import { MyQuotasScreen } from "../../../src/screens/my_quotas/my_quotas_screen";
-import { MyQuotasViewModel } from "../../../src/views/my_quotas/my_quotas_view_model";
 import { quotaItem } from "../../models/fixtures/quota_answer";
 import { FakeGraphqlTransport } from "../../services/fakes/fake_graphql_transport";
 import {

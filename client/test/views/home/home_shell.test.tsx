@@ -1,3 +1,9 @@
+import { App } from "@client/app/app";
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { InvoiceController } from "@client/clean_arch/invoices/presentation/controllers/invoice_controller";
+import { AppThemes } from "@client/core/themes/app_themes";
+import { AppNavigator } from "@client/services/app_navigator";
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getIt } from "@tidemar/common/di/get_it";
@@ -6,12 +12,6 @@ import { AppGlobal } from "@tidemar/common/global/app_global";
 import { Flavor } from "@tidemar/common/global/flavor";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { App } from "../../../src/app/app";
-import { AppController } from "../../../src/clean_arch/app/presentation/controllers/app_controller";
-import { BookingController } from "../../../src/clean_arch/booking/presentation/controllers/booking_controller";
-import { InvoiceController } from "../../../src/clean_arch/invoices/presentation/controllers/invoice_controller";
-import { AppThemes } from "../../../src/core/themes/app_themes";
-import { AppNavigator } from "../../../src/services/app_navigator";
 
 class FakeAppController extends AppController {
   current: UserEntity | undefined;

@@ -1,13 +1,13 @@
+import { useRoute } from "@client/platform/navigator/navigator_context";
+import { ForgetPasswordScreen } from "@client/screens/forget_password/forget_password_screen";
+import { ForgetPasswordCodeScreen } from "@client/screens/forget_password_code/forget_password_code_screen";
+import { RecoveryPasswordCodeScreen } from "@client/screens/recovery_password/recovery_password_code_screen";
+import { SuccessRecoveryScreen } from "@client/screens/success_recovery/success_recovery_screen";
+import { AddressIP } from "@client/services/address_ip";
+import { AppSnackBars } from "@client/services/app_snack_bars";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useRoute } from "../../../src/platform/navigator/navigator_context";
-import { ForgetPasswordScreen } from "../../../src/screens/forget_password/forget_password_screen";
-import { ForgetPasswordCodeScreen } from "../../../src/screens/forget_password_code/forget_password_code_screen";
-import { RecoveryPasswordCodeScreen } from "../../../src/screens/recovery_password/recovery_password_code_screen";
-import { SuccessRecoveryScreen } from "../../../src/screens/success_recovery/success_recovery_screen";
-import { AddressIP } from "../../../src/services/address_ip";
-import { AppSnackBars } from "../../../src/services/app_snack_bars";
 import { FakeGraphqlTransport } from "../../services/fakes/fake_graphql_transport";
 import { apiOver, MemoryStore, mountOlderScreens, snackBarText } from "../older_screen_kit";
 

@@ -1,8 +1,8 @@
+import { UpdateSidingController } from "@client/clean_arch/update_siding/presentation/controllers/update_siding_controller";
+import { SplashScreen } from "@client/views/splash/splash_screen";
 import { act, cleanup, screen } from "@testing-library/react";
 import { getIt } from "@tidemar/common/di/get_it";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { UpdateSidingController } from "../../../src/clean_arch/update_siding/presentation/controllers/update_siding_controller";
-import { SplashScreen } from "../../../src/views/splash/splash_screen";
 import { mountRootNavigator } from "../../platform/navigator/mount_root_navigator";
 
 /** A check that answers when the test says, with the answer the test gives. */

@@ -1,3 +1,10 @@
+import { DeviceAuthenticationContext } from "@client/app/root_providers";
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import { LoginPushNotificationUseCase } from "@client/clean_arch/push_notification/domain/usecases/login_push_notification_use_case";
+import { DeviceAuthentication } from "@client/platform/device_authentication/device_authentication";
+import { WelcomeScreen } from "@client/views/welcome/welcome_screen";
+import { WelcomeVideoController } from "@client/views/welcome/welcome_video_controller";
+import { WelcomeViewModel } from "@client/views/welcome/welcome_view_model";
 import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
@@ -6,13 +13,6 @@ import { resolve } from "@tidemar/common/either_of/either_of";
 import { voidSuccess } from "@tidemar/common/either_of/void_success";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DeviceAuthenticationContext } from "../../../src/app/root_providers";
-import { AppController } from "../../../src/clean_arch/app/presentation/controllers/app_controller";
-import { LoginPushNotificationUseCase } from "../../../src/clean_arch/push_notification/domain/usecases/login_push_notification_use_case";
-import { DeviceAuthentication } from "../../../src/platform/device_authentication/device_authentication";
-import { WelcomeScreen } from "../../../src/views/welcome/welcome_screen";
-import { WelcomeVideoController } from "../../../src/views/welcome/welcome_video_controller";
-import { WelcomeViewModel } from "../../../src/views/welcome/welcome_view_model";
 import { ana } from "../../clean_arch/auth/fake_auth_use_cases";
 import { mountRootNavigator } from "../../platform/navigator/mount_root_navigator";
 

@@ -1,4 +1,4 @@
-import { buildSettings } from "../../../initialization/build_settings";
+import { buildSettings } from "@client/initialization/build_settings";
 
 /** Whether the password, in any case, is the build's default initial password. */
 export function isDefaultInitialPassword(password: string): boolean {

@@ -1,5 +1,5 @@
-import { AppTextStyles } from "../../../core/themes/app_text_styles";
-import { SvgPicture } from "../../../widgets/svg_picture";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { SvgPicture } from "@client/widgets/svg_picture";
 
 /** The block at the top of every recovery step: icon, title and text, one under the other. */
 export function ForgetPasswordBoxInfo({ icon, title, text }: { icon: string; title: string; text: string }) {

@@ -1,6 +1,6 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { useEmptyBackspace } from "@client/widgets/use_empty_backspace";
 import { useEffect, useRef, useState } from "react";
-import { AppTextStyles } from "../../../core/themes/app_text_styles";
-import { useEmptyBackspace } from "../../../widgets/use_empty_backspace";
 
 export interface PinWidgetProps {
   /** One box per entry, each with at most one character. */

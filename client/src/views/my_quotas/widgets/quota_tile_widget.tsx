@@ -1,7 +1,7 @@
-import { AppTextStyles } from "../../../core/themes/app_text_styles";
-import type { Quota } from "../../../models/quota";
-import { QuotaWidget } from "../../../widgets/quota_widget";
-import { SvgPicture } from "../../../widgets/svg_picture";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import type { Quota } from "@client/models/quota";
+import { QuotaWidget } from "@client/widgets/quota_widget";
+import { SvgPicture } from "@client/widgets/svg_picture";
 
 export const quotaTileHeight = 64;
 

@@ -1,4 +1,4 @@
-import type { Quota } from "../../../models/quota";
+import type { Quota } from "@client/models/quota";
 import { QuotaTileWidget } from "./quota_tile_widget";
 
 /** The quotas in order, each tile followed by a small gap; always scrollable. */

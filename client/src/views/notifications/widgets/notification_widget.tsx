@@ -1,5 +1,5 @@
-import { AppTextStyles } from "../../../core/themes/app_text_styles";
-import type { NotificationModel } from "../../../models/notification_model";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import type { NotificationModel } from "@client/models/notification_model";
 
 /** One notification row; an unread one has a red dot and a dark title. Nothing happens on a tap. */
 export function NotificationWidget({ notification }: { notification: NotificationModel }) {

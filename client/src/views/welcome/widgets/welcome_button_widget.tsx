@@ -1,8 +1,8 @@
+import { GradientMask } from "@client/widgets/gradient_mask";
+import { LoadingProgressWidget } from "@client/widgets/loading_progress_widget";
+import { SvgPicture } from "@client/widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import type { LinearGradient } from "@tidemar/common/theme/linear_gradient";
-import { GradientMask } from "../../../widgets/gradient_mask";
-import { LoadingProgressWidget } from "../../../widgets/loading_progress_widget";
-import { SvgPicture } from "../../../widgets/svg_picture";
-import { bareButton, tapFeedbackClass } from "../../../widgets/tap_feedback";
 
 const brandVertical: LinearGradient = {
   colors: [0xff0963ef, 0xff0fedfb],

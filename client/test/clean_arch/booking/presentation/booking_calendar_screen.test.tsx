@@ -1,3 +1,4 @@
+import { AppThemes } from "@client/core/themes/app_themes";
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { resolve } from "@tidemar/common/either_of/either_of";
@@ -6,7 +7,6 @@ import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { NotificationDataEntity } from "@tidemar/common/notification/domain/entities/notification_data_entity";
 import { NotificationType } from "@tidemar/common/notification/domain/enums/notification_type";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppThemes } from "../../../../src/core/themes/app_themes";
 import { booking, remaining, status, type, user } from "../booking_test_kit";
 import { mountCalendar } from "./calendar_screen_kit";
 

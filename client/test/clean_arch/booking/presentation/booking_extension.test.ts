@@ -1,8 +1,8 @@
+import { BookingExtension } from "@client/clean_arch/booking/presentation/extensions/booking_extension";
 import { DateTime } from "@tidemar/common/global/date_time";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { linearGradientCss } from "@tidemar/common/theme/linear_gradient";
 import { describe, expect, it } from "vitest";
-import { BookingExtension } from "../../../../src/clean_arch/booking/presentation/extensions/booking_extension";
 import { booking, FakeClock, status, type } from "../booking_test_kit";
 import userJson from "../fixtures/user_two_quotas.json";
 

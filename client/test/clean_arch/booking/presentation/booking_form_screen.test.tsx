@@ -1,9 +1,9 @@
+import { BookingFormScreen } from "@client/clean_arch/booking/presentation/screens/booking_form/booking_form_screen";
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { resolve } from "@tidemar/common/either_of/either_of";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { describe, expect, it } from "vitest";
-import { BookingFormScreen } from "../../../../src/clean_arch/booking/presentation/screens/booking_form/booking_form_screen";
 import { renderPage } from "../../booking_premium/presentation/premium_screen_kit";
 import { booking, day, remaining, user } from "../booking_test_kit";
 import { type BookingStoreKit, setUpBookingScreens } from "./booking_screen_kit";

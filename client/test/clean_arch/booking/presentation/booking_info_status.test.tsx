@@ -1,7 +1,7 @@
+import { BookingInfoStatus } from "@client/clean_arch/booking/presentation/widgets/booking_info_status";
 import { cleanup, render, screen } from "@testing-library/react";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import { afterEach, describe, expect, it } from "vitest";
-import { BookingInfoStatus } from "../../../../src/clean_arch/booking/presentation/widgets/booking_info_status";
 import { booking, status } from "../booking_test_kit";
 import userJson from "../fixtures/user_two_quotas.json";
 

@@ -1,3 +1,4 @@
+import { BookingPreviewScreen } from "@client/clean_arch/booking/presentation/screens/booking_preview/booking_preview_screen";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
@@ -5,7 +6,6 @@ import { resolve } from "@tidemar/common/either_of/either_of";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { describe, expect, it } from "vitest";
-import { BookingPreviewScreen } from "../../../../src/clean_arch/booking/presentation/screens/booking_preview/booking_preview_screen";
 import { renderPage } from "../../booking_premium/presentation/premium_screen_kit";
 import { booking, status, user } from "../booking_test_kit";
 import { type BookingStoreKit, setUpBookingScreens } from "./booking_screen_kit";

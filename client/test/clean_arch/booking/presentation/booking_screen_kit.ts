@@ -1,7 +1,7 @@
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
 import { cleanup } from "@testing-library/react";
 import { getIt } from "@tidemar/common/di/get_it";
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
-import { BookingController } from "../../../../src/clean_arch/booking/presentation/controllers/booking_controller";
 import { setUpApp } from "../../booking_premium/presentation/premium_screen_kit";
 import { makeStore } from "../booking_test_kit";
 

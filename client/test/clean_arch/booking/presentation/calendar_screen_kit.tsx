@@ -1,9 +1,9 @@
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { BookingCalendarScreen } from "@client/clean_arch/booking/presentation/screens/booking_calendar/booking_calendar_screen";
+import { CalendarStatusScreen } from "@client/clean_arch/booking/presentation/screens/calendar_status/calendar_status_screen";
 import { getIt } from "@tidemar/common/di/get_it";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
-import { AppController } from "../../../../src/clean_arch/app/presentation/controllers/app_controller";
-import type { BookingController } from "../../../../src/clean_arch/booking/presentation/controllers/booking_controller";
-import { BookingCalendarScreen } from "../../../../src/clean_arch/booking/presentation/screens/booking_calendar/booking_calendar_screen";
-import { CalendarStatusScreen } from "../../../../src/clean_arch/booking/presentation/screens/calendar_status/calendar_status_screen";
 import { mountRootNavigator } from "../../../platform/navigator/mount_root_navigator";
 import { makeStore } from "../booking_test_kit";
 

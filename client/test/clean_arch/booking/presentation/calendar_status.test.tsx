@@ -1,13 +1,13 @@
+import { CalendarStatusInfo } from "@client/clean_arch/booking/presentation/screens/calendar_status/calendar_status_info";
+import { CalendarStatusScreen } from "@client/clean_arch/booking/presentation/screens/calendar_status/calendar_status_screen";
+import { EBookingStatus } from "@client/models/e_booking_status";
+import { EBookingType } from "@client/models/e_booking_type";
+import { GetCorrectBookingLayout } from "@client/services/get_correct_booking_layout";
+import { BasicBookingItemWidget } from "@client/views/booking_list/basic_booking_item_widget";
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { DateTime } from "@tidemar/common/global/date_time";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CalendarStatusInfo } from "../../../../src/clean_arch/booking/presentation/screens/calendar_status/calendar_status_info";
-import { CalendarStatusScreen } from "../../../../src/clean_arch/booking/presentation/screens/calendar_status/calendar_status_screen";
-import { EBookingStatus } from "../../../../src/models/e_booking_status";
-import { EBookingType } from "../../../../src/models/e_booking_type";
-import { GetCorrectBookingLayout } from "../../../../src/services/get_correct_booking_layout";
-import { BasicBookingItemWidget } from "../../../../src/views/booking_list/basic_booking_item_widget";
 import { mountRootNavigator } from "../../../platform/navigator/mount_root_navigator";
 
 afterEach(() => {

@@ -1,8 +1,8 @@
+import { ModalSelectMonthWidget } from "@client/clean_arch/booking/presentation/screens/booking_calendar/modal_select_month_widget";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { DateTime } from "@tidemar/common/global/date_time";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ModalSelectMonthWidget } from "../../../../src/clean_arch/booking/presentation/screens/booking_calendar/modal_select_month_widget";
 import { mountRootNavigator } from "../../../platform/navigator/mount_root_navigator";
 
 const months = Array.from({ length: 13 }, (_, i) => DateTime.local(2025, 3 + i, 1));

@@ -1,3 +1,5 @@
+import { MyBookingsScreen } from "@client/clean_arch/booking/presentation/screens/my_bookings/my_bookings_screen";
+import { MyBookingsModalSelectQuota } from "@client/clean_arch/booking/presentation/widgets/select_quota/my_bookings_modal_select_quota";
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
@@ -5,8 +7,6 @@ import { type EitherOf, resolve } from "@tidemar/common/either_of/either_of";
 import type { ServiceError } from "@tidemar/common/either_of/service_error";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import { describe, expect, it, vi } from "vitest";
-import { MyBookingsScreen } from "../../../../src/clean_arch/booking/presentation/screens/my_bookings/my_bookings_screen";
-import { MyBookingsModalSelectQuota } from "../../../../src/clean_arch/booking/presentation/widgets/select_quota/my_bookings_modal_select_quota";
 import { renderPage } from "../../booking_premium/presentation/premium_screen_kit";
 import { booking, Deferred, user } from "../booking_test_kit";
 import { type BookingStoreKit, setUpBookingScreens } from "./booking_screen_kit";

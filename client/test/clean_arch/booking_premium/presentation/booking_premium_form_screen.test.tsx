@@ -1,20 +1,20 @@
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import type { BookingPremiumStatsArguments } from "@client/clean_arch/booking_premium/domain/entities/booking_premium_stats_arguments";
+import { BookingPremiumController } from "@client/clean_arch/booking_premium/presentation/controllers/booking_premium_controller";
+import {
+  BookingPremiumFormScreen,
+  bookingPremiumStatsRoute,
+} from "@client/clean_arch/booking_premium/presentation/screens/booking_premium_form_screen";
+import { BookingPremiumStatsScreen } from "@client/clean_arch/booking_premium/presentation/screens/booking_premium_stats_screen";
+import { populatePositions } from "@client/clean_arch/booking_premium/presentation/widgets/booking_premium_form_dates";
+import { TidemarThemes } from "@client/core/themes/tidemar_themes";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { DateTime } from "@tidemar/common/global/date_time";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppController } from "../../../../src/clean_arch/app/presentation/controllers/app_controller";
-import { BookingController } from "../../../../src/clean_arch/booking/presentation/controllers/booking_controller";
-import type { BookingPremiumStatsArguments } from "../../../../src/clean_arch/booking_premium/domain/entities/booking_premium_stats_arguments";
-import { BookingPremiumController } from "../../../../src/clean_arch/booking_premium/presentation/controllers/booking_premium_controller";
-import {
-  BookingPremiumFormScreen,
-  bookingPremiumStatsRoute,
-} from "../../../../src/clean_arch/booking_premium/presentation/screens/booking_premium_form_screen";
-import { BookingPremiumStatsScreen } from "../../../../src/clean_arch/booking_premium/presentation/screens/booking_premium_stats_screen";
-import { populatePositions } from "../../../../src/clean_arch/booking_premium/presentation/widgets/booking_premium_form_dates";
-import { TidemarThemes } from "../../../../src/core/themes/tidemar_themes";
 import { user } from "../../booking/booking_test_kit";
 import { premiumController, premiumEvent, quota, renderPage, setUpApp, stat } from "./premium_screen_kit";
 

@@ -1,12 +1,12 @@
+import { AppNamedRoutes } from "@client/app/app_named_routes";
+import { BookingPremiumArguments } from "@client/clean_arch/booking_premium/domain/entities/booking_premium_arguments";
+import { BookingPremiumOnBoardingScreen } from "@client/clean_arch/booking_premium/presentation/screens/booking_premium_on_boarding_screen";
 import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { DateTime } from "@tidemar/common/global/date_time";
 import { VesselMaintenanceEntity } from "@tidemar/common/vessels/domain/entities/vessel_maintenance_entity";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppNamedRoutes } from "../../../../src/app/app_named_routes";
-import { BookingPremiumArguments } from "../../../../src/clean_arch/booking_premium/domain/entities/booking_premium_arguments";
-import { BookingPremiumOnBoardingScreen } from "../../../../src/clean_arch/booking_premium/presentation/screens/booking_premium_on_boarding_screen";
 import { premiumEvent, quota, renderPage, setUpApp } from "./premium_screen_kit";
 
 beforeEach(() => setUpApp());

@@ -1,8 +1,8 @@
+import { BookingPremiumStatsScreen } from "@client/clean_arch/booking_premium/presentation/screens/booking_premium_stats_screen";
+import { statsIntentionText } from "@client/clean_arch/booking_premium/presentation/widgets/stats_intention_text";
+import { TidemarThemes } from "@client/core/themes/tidemar_themes";
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BookingPremiumStatsScreen } from "../../../../src/clean_arch/booking_premium/presentation/screens/booking_premium_stats_screen";
-import { statsIntentionText } from "../../../../src/clean_arch/booking_premium/presentation/widgets/stats_intention_text";
-import { TidemarThemes } from "../../../../src/core/themes/tidemar_themes";
 import { premiumEvent, setUpApp, stat } from "./premium_screen_kit";
 
 beforeEach(() => setUpApp());

@@ -1,3 +1,10 @@
+import { BookingPremiumRepository } from "@client/clean_arch/booking_premium/domain/repositories/booking_premium_repository";
+import { DeleteBookingPremiumParticipantUseCase } from "@client/clean_arch/booking_premium/domain/usecases/delete_booking_premium_participant_use_case";
+import { GetBookingPremiumStatsUseCase } from "@client/clean_arch/booking_premium/domain/usecases/get_booking_premium_stats_use_case";
+import { UpsertBookingPremiumParticipantUseCase } from "@client/clean_arch/booking_premium/domain/usecases/upsert_booking_premium_participant_use_case";
+import { BookingPremiumController } from "@client/clean_arch/booking_premium/presentation/controllers/booking_premium_controller";
+import type { InitialRoute, RouteTable } from "@client/platform/navigator/route_table";
+import { StackNavigator } from "@client/platform/navigator/stack_navigator";
 import { render } from "@testing-library/react";
 import { BookingPremiumModel } from "@tidemar/common/booking_premium/data/models/booking_premium_model";
 import type { BookingPremiumEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_entity";
@@ -11,13 +18,6 @@ import { DateTime } from "@tidemar/common/global/date_time";
 import { Flavor } from "@tidemar/common/global/flavor";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import type { ReactNode } from "react";
-import { BookingPremiumRepository } from "../../../../src/clean_arch/booking_premium/domain/repositories/booking_premium_repository";
-import { DeleteBookingPremiumParticipantUseCase } from "../../../../src/clean_arch/booking_premium/domain/usecases/delete_booking_premium_participant_use_case";
-import { GetBookingPremiumStatsUseCase } from "../../../../src/clean_arch/booking_premium/domain/usecases/get_booking_premium_stats_use_case";
-import { UpsertBookingPremiumParticipantUseCase } from "../../../../src/clean_arch/booking_premium/domain/usecases/upsert_booking_premium_participant_use_case";
-import { BookingPremiumController } from "../../../../src/clean_arch/booking_premium/presentation/controllers/booking_premium_controller";
-import type { InitialRoute, RouteTable } from "../../../../src/platform/navigator/route_table";
-import { StackNavigator } from "../../../../src/platform/navigator/stack_navigator";
 import { FakeUi, user } from "../../booking/booking_test_kit";
 
 /** The draw's server: records what it was sent. */

@@ -1,3 +1,5 @@
+import type { UserStateResets } from "@client/clean_arch/app/domain/user_state_resets";
+import type { LogoutPushNotificationUseCase } from "@client/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
 import { firebaseTokenKey } from "@tidemar/common/app/data/client/http_client";
 import type { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
 import { userKey } from "@tidemar/common/auth/data/datasources/auth_data_source";
@@ -9,8 +11,6 @@ import { isJsonObject } from "@tidemar/common/global/json/json_read";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import type { SnackBarPresenter } from "@tidemar/common/global/snack_bar_presenter";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
-import type { LogoutPushNotificationUseCase } from "../../../push_notification/domain/usecases/logout_push_notification_use_case";
-import type { UserStateResets } from "../../domain/user_state_resets";
 
 export const logoutFailedText = "Erro ao deslogar usuário. :(";
 

@@ -1,3 +1,4 @@
+import { isBrowserOnline } from "@client/platform/network_status/is_browser_online";
 import { ApiErrors } from "@tidemar/common/app/domain/api_errors";
 import type { RenewPasswordEntity } from "@tidemar/common/auth/domain/entities/renew_password_entity";
 import type { ChangePasswordByTokenUseCase } from "@tidemar/common/auth/domain/usecases/change_password_by_token_use_case";
@@ -10,7 +11,6 @@ import { AppGlobal } from "@tidemar/common/global/app_global";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
 import type { SnackBarPresenter } from "@tidemar/common/global/snack_bar_presenter";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
-import { isBrowserOnline } from "../../../../platform/network_status/is_browser_online";
 import { CurrentAuthPage } from "../enums/current_auth_page";
 import { LoadingState } from "../enums/loading_state";
 import { connectionFailureText } from "./connection_failure_text";

@@ -1,11 +1,11 @@
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import { KeyboardHider } from "@client/widgets/keyboard_hider";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { noRoute } from "@tidemar/common/global/navigator_state";
 import { useListenable } from "@tidemar/common/global/use_listenable";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import { useState } from "react";
-import { KeyboardHider } from "../../../../widgets/keyboard_hider";
-import { AppController } from "../../../app/presentation/controllers/app_controller";
 import { AuthController } from "../controllers/auth_controller";
 import { isDefaultInitialPassword } from "../default_initial_password";
 import { CurrentAuthPage } from "../enums/current_auth_page";

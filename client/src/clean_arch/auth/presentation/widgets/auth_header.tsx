@@ -1,8 +1,8 @@
+import { assetUrl } from "@client/widgets/asset_url";
+import { GlyphSvg } from "@client/widgets/icons/glyph_svg";
+import { SvgPicture } from "@client/widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { AppGlobal } from "@tidemar/common/global/app_global";
-import { assetUrl } from "../../../../widgets/asset_url";
-import { GlyphSvg } from "../../../../widgets/icons/glyph_svg";
-import { SvgPicture } from "../../../../widgets/svg_picture";
-import { bareButton, tapFeedbackClass } from "../../../../widgets/tap_feedback";
 
 /** Before the root's first layout the header takes a quarter of its parent instead. */
 function rootSize(): { width?: number; height?: number } {

@@ -1,7 +1,7 @@
-import { AppGradient } from "../../../../core/themes/app_gradient";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { BasicButtonWidget } from "../../../../widgets/basic_button_widget";
-import { LoadingProgressWidget } from "../../../../widgets/loading_progress_widget";
+import { AppGradient } from "@client/core/themes/app_gradient";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
+import { LoadingProgressWidget } from "@client/widgets/loading_progress_widget";
 
 /**
  * The main button of a sign-in form: the brand gradient and tappable while the form is valid,

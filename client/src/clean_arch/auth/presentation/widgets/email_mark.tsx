@@ -1,4 +1,4 @@
-import { GlyphSvg } from "../../../../widgets/icons/glyph_svg";
+import { GlyphSvg } from "@client/widgets/icons/glyph_svg";
 
 /** The mark at the end of an e-mail field: none while empty, a green check or a red cross. */
 export function EmailMark({ text, valid }: { text: string; valid: boolean }) {

@@ -1,8 +1,8 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { FocusNode } from "@client/widgets/focus_node";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { useState } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { FocusNode } from "../../../../widgets/focus_node";
 import { AuthController } from "../controllers/auth_controller";
 import { isDefaultInitialPassword } from "../default_initial_password";
 import { AuthMainButton } from "./auth_main_button";

@@ -1,5 +1,5 @@
-import type { FocusNode } from "../../../../widgets/focus_node";
-import { TextFieldWidget } from "../../../../widgets/text_field_widget";
+import type { FocusNode } from "@client/widgets/focus_node";
+import { TextFieldWidget } from "@client/widgets/text_field_widget";
 import { minPasswordLength } from "./login_fragment";
 import { PasswordToggle } from "./password_toggle";
 

@@ -1,6 +1,6 @@
-import { EyeIcon } from "../../../../widgets/icons/eye_icon";
-import { EyeOffIcon } from "../../../../widgets/icons/eye_off_icon";
-import { bareButton } from "../../../../widgets/tap_feedback";
+import { EyeIcon } from "@client/widgets/icons/eye_icon";
+import { EyeOffIcon } from "@client/widgets/icons/eye_off_icon";
+import { bareButton } from "@client/widgets/tap_feedback";
 
 /** The button at the end of a password field that shows or hides the password. */
 export function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {

@@ -1,9 +1,9 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { CustomRichText } from "@client/widgets/custom_rich_text";
+import { FocusNode } from "@client/widgets/focus_node";
+import { PinWidget } from "@client/widgets/pin_widget";
 import { RenewPasswordEntity } from "@tidemar/common/auth/domain/entities/renew_password_entity";
 import { useState } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { CustomRichText } from "../../../../widgets/custom_rich_text";
-import { FocusNode } from "../../../../widgets/focus_node";
-import { PinWidget } from "../../../../widgets/pin_widget";
 import { AuthMainButton } from "./auth_main_button";
 import { isValidPasswordPair, PasswordPairFields } from "./password_pair_fields";
 

@@ -1,8 +1,8 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { AppValidators } from "@client/services/app_validators";
+import { FocusNode } from "@client/widgets/focus_node";
+import { TextFieldWidget } from "@client/widgets/text_field_widget";
 import { useState } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { AppValidators } from "../../../../services/app_validators";
-import { FocusNode } from "../../../../widgets/focus_node";
-import { TextFieldWidget } from "../../../../widgets/text_field_widget";
 import { AuthMainButton } from "./auth_main_button";
 import { EmailMark } from "./email_mark";
 

@@ -1,5 +1,5 @@
+import { AppNavigator } from "@client/services/app_navigator";
 import { AppGlobal } from "@tidemar/common/global/app_global";
-import { AppNavigator } from "../../../../services/app_navigator";
 import type { BookingUi } from "./booking_ui";
 
 /** The booking stores' screen effects on the root navigator, its snack bars and the notification stream. */

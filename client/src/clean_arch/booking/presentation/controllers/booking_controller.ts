@@ -1,3 +1,9 @@
+import { AppNamedRoutes } from "@client/app/app_named_routes";
+import type { CancelBookingUseCase } from "@client/clean_arch/booking/domain/usecases/cancel_booking_use_case";
+import type { ConfirmBookingUseCase } from "@client/clean_arch/booking/domain/usecases/confirm_booking_use_case";
+import type { GetMyActiveBookingsUseCase } from "@client/clean_arch/booking/domain/usecases/get_my_active_bookings_use_case";
+import type { GetMyBookingHistoryUseCase } from "@client/clean_arch/booking/domain/usecases/get_my_booking_history_use_case";
+import { BookingPremiumArguments } from "@client/clean_arch/booking_premium/domain/entities/booking_premium_arguments";
 import type { BookingPremiumEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_entity";
 import { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import { BookingStatusEntity } from "@tidemar/common/bookings/domain/entities/booking_status_entity";
@@ -28,12 +34,6 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
-import { AppNamedRoutes } from "../../../../app/app_named_routes";
-import { BookingPremiumArguments } from "../../../booking_premium/domain/entities/booking_premium_arguments";
-import type { CancelBookingUseCase } from "../../domain/usecases/cancel_booking_use_case";
-import type { ConfirmBookingUseCase } from "../../domain/usecases/confirm_booking_use_case";
-import type { GetMyActiveBookingsUseCase } from "../../domain/usecases/get_my_active_bookings_use_case";
-import type { GetMyBookingHistoryUseCase } from "../../domain/usecases/get_my_booking_history_use_case";
 import { BookingExtension } from "../extensions/booking_extension";
 import { BookingSharing } from "./booking_sharing";
 import type { BookingUi } from "./booking_ui";

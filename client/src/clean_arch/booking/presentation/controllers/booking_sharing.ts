@@ -1,9 +1,9 @@
+import { browserClipboard } from "@client/platform/clipboard/browser_clipboard";
+import type { Clipboard } from "@client/platform/clipboard/clipboard";
+import { browserShareSheet } from "@client/platform/share/browser_share_sheet";
+import type { ShareSheet } from "@client/platform/share/share_sheet";
+import { ShareSheetUnavailable } from "@client/platform/share/share_sheet_unavailable";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
-import { browserClipboard } from "../../../../platform/clipboard/browser_clipboard";
-import type { Clipboard } from "../../../../platform/clipboard/clipboard";
-import { browserShareSheet } from "../../../../platform/share/browser_share_sheet";
-import type { ShareSheet } from "../../../../platform/share/share_sheet";
-import { ShareSheetUnavailable } from "../../../../platform/share/share_sheet_unavailable";
 import { BookingExtension } from "../extensions/booking_extension";
 import type { BookingUi } from "./booking_ui";
 

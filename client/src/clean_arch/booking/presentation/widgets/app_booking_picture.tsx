@@ -1,9 +1,9 @@
+import { SvgPicture } from "@client/widgets/svg_picture";
 import {
   BookingPictureContext,
   type BookingPictureProps,
 } from "@tidemar/common/bookings/presentation/booking_picture.tsx";
 import type { ReactNode } from "react";
-import { SvgPicture } from "../../../../widgets/svg_picture";
 
 /** The calendar components' pictures, from the app's assets. */
 export function AppBookingPicture({ asset, height, color }: BookingPictureProps) {

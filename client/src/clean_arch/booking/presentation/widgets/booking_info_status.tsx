@@ -1,7 +1,7 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { SvgPicture } from "@client/widgets/svg_picture";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import { cssColor } from "@tidemar/common/theme/color";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { SvgPicture } from "../../../../widgets/svg_picture";
 import type { BookingController } from "../controllers/booking_controller";
 import { BookingExtension } from "../extensions/booking_extension";
 

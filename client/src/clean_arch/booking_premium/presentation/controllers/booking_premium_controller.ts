@@ -1,11 +1,11 @@
+import type { BookingUi } from "@client/clean_arch/booking/presentation/controllers/booking_ui";
+import type { DeleteBookingPremiumParticipantUseCase } from "@client/clean_arch/booking_premium/domain/usecases/delete_booking_premium_participant_use_case";
+import type { GetBookingPremiumStatsUseCase } from "@client/clean_arch/booking_premium/domain/usecases/get_booking_premium_stats_use_case";
+import type { UpsertBookingPremiumParticipantUseCase } from "@client/clean_arch/booking_premium/domain/usecases/upsert_booking_premium_participant_use_case";
 import type { BookingPremiumParticipantEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_participant_entity";
 import type { BookingPremiumStatsEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_stats_entity";
 import type { EitherOf } from "@tidemar/common/either_of/either_of";
 import type { ServiceError } from "@tidemar/common/either_of/service_error";
-import type { BookingUi } from "../../../booking/presentation/controllers/booking_ui";
-import type { DeleteBookingPremiumParticipantUseCase } from "../../domain/usecases/delete_booking_premium_participant_use_case";
-import type { GetBookingPremiumStatsUseCase } from "../../domain/usecases/get_booking_premium_stats_use_case";
-import type { UpsertBookingPremiumParticipantUseCase } from "../../domain/usecases/upsert_booking_premium_participant_use_case";
 
 export type BookingPremiumUi = Pick<
   BookingUi,

@@ -1,4 +1,4 @@
-import { GlyphSvg } from "../../../../widgets/icons/glyph_svg";
+import { GlyphSvg } from "@client/widgets/icons/glyph_svg";
 
 /** An arrow pointing up. */
 export function ArrowUpIcon({ size, color }: { size?: number; color?: string }) {

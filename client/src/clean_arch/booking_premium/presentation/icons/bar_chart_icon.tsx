@@ -1,4 +1,4 @@
-import { GlyphSvg } from "../../../../widgets/icons/glyph_svg";
+import { GlyphSvg } from "@client/widgets/icons/glyph_svg";
 
 /** Three bars of a chart: statistics. */
 export function BarChartIcon({ size, color }: { size?: number; color?: string }) {

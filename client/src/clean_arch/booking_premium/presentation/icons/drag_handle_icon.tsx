@@ -1,4 +1,4 @@
-import { GlyphSvg } from "../../../../widgets/icons/glyph_svg";
+import { GlyphSvg } from "@client/widgets/icons/glyph_svg";
 
 /** Two bars: a handle to drag a row by. */
 export function DragHandleIcon({ size, color }: { size?: number; color?: string }) {

@@ -1,4 +1,4 @@
-import { GlyphSvg } from "../../../../widgets/icons/glyph_svg";
+import { GlyphSvg } from "@client/widgets/icons/glyph_svg";
 
 /** A ticket with a number: the chosen number of a draw. */
 export function NumberedTicketIcon({ size, color }: { size?: number; color?: string }) {

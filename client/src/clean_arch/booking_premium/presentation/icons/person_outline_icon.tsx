@@ -1,4 +1,4 @@
-import { GlyphSvg } from "../../../../widgets/icons/glyph_svg";
+import { GlyphSvg } from "@client/widgets/icons/glyph_svg";
 
 /** The outline of a person. */
 export function PersonOutlineIcon({ size, color }: { size?: number; color?: string }) {

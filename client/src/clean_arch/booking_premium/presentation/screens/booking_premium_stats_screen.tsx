@@ -1,9 +1,9 @@
+import { FormTileWidget } from "@client/clean_arch/booking/presentation/widgets/form_tiles/form_tile_widget";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import type { TidemarTheme } from "@client/core/themes/tidemar_theme";
 import type { BookingPremiumEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_entity";
 import type { BookingPremiumStatsEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_stats_entity";
 import { AppGlobal } from "@tidemar/common/global/app_global";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import type { TidemarTheme } from "../../../../core/themes/tidemar_theme";
-import { FormTileWidget } from "../../../booking/presentation/widgets/form_tiles/form_tile_widget";
 import { PersonOutlineIcon } from "../icons/person_outline_icon";
 import { BookingPremiumFrame } from "../widgets/booking_premium_frame";
 import { BookingPremiumStatsDates } from "../widgets/booking_premium_stats_dates";

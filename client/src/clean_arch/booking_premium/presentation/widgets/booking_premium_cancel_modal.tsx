@@ -1,4 +1,4 @@
-import { CancelConfirmationSheet } from "../../../booking/presentation/widgets/cancel_sheet/cancel_confirmation_sheet";
+import { CancelConfirmationSheet } from "@client/clean_arch/booking/presentation/widgets/cancel_sheet/cancel_confirmation_sheet";
 
 /** The sheet that asks before a quota leaves the draw. */
 export function BookingPremiumCancelModal({ onCancel }: { onCancel: () => void }) {

@@ -1,7 +1,7 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { bareButton } from "@client/widgets/tap_feedback";
 import type { DateTime } from "@tidemar/common/global/date_time";
 import type { CSSProperties, KeyboardEvent, PointerEvent } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { bareButton } from "../../../../widgets/tap_feedback";
 import { ArrowDownIcon } from "../icons/arrow_down_icon";
 import { ArrowUpIcon } from "../icons/arrow_up_icon";
 import { DragHandleIcon } from "../icons/drag_handle_icon";

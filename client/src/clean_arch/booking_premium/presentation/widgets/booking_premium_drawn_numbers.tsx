@@ -1,6 +1,6 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { bareButton } from "@client/widgets/tap_feedback";
 import { type PointerEvent, useRef, useState } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { bareButton } from "../../../../widgets/tap_feedback";
 
 const minFraction = 0.3;
 const maxFraction = 0.7;

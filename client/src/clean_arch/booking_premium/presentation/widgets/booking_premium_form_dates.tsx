@@ -1,7 +1,7 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { BookingPremiumEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_entity";
 import type { DateTime } from "@tidemar/common/global/date_time";
 import { type PointerEvent, useRef, useState } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
 import { BookingPremiumDateTile } from "./booking_premium_date_tile";
 import { reorder } from "./reorder_target";
 

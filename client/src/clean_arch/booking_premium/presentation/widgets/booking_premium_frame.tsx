@@ -1,6 +1,6 @@
+import { BookingPreviewDetachable } from "@client/clean_arch/booking/presentation/screens/booking_preview/booking_preview_detachable";
+import { BackgroundWidget } from "@client/widgets/background_widget";
 import type { ReactNode } from "react";
-import { BackgroundWidget } from "../../../../widgets/background_widget";
-import { BookingPreviewDetachable } from "../../../booking/presentation/screens/booking_preview/booking_preview_detachable";
 
 export interface BookingPremiumFrameProps {
   /** The row of buttons at the top. */

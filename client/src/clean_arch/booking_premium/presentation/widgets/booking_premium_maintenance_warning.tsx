@@ -1,5 +1,5 @@
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { WarningIcon } from "../../../../widgets/icons/warning_icon";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { WarningIcon } from "@client/widgets/icons/warning_icon";
 
 /** The notice of a maintenance planned for the vessel on the chosen day. */
 export function BookingPremiumMaintenanceWarning() {

@@ -1,5 +1,5 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { BookingPremiumStatsEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_stats_entity";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
 import { BookingPremiumStatsTile } from "./booking_premium_stats_tile";
 
 const heading = { ...AppTextStyles.text14Bold, color: "#48484A", margin: 0 } as const;

@@ -1,5 +1,5 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { BookingPremiumStatsEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_stats_entity";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
 import { PremiumDatePill } from "./premium_date_pill";
 import { statsIntentionText } from "./stats_intention_text";
 

@@ -1,5 +1,5 @@
-import { SecondaryButton } from "../../../../widgets/secondary_button";
-import { SecondaryButtonType } from "../../../../widgets/secondary_button_type";
+import { SecondaryButton } from "@client/widgets/secondary_button";
+import { SecondaryButtonType } from "@client/widgets/secondary_button_type";
 
 /** "Voltar" of the premium pages: white on the page's translucent white. */
 export function PremiumBackButton({ onTap }: { onTap: () => void }) {

@@ -1,6 +1,6 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { DateHelper } from "@tidemar/common/global/date_helper";
 import type { DateTime } from "@tidemar/common/global/date_time";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
 
 const dateHelper = new DateHelper();
 

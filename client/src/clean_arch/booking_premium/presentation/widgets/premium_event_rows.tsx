@@ -1,10 +1,10 @@
+import { FormTileWidget } from "@client/clean_arch/booking/presentation/widgets/form_tiles/form_tile_widget";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import type { TidemarTheme } from "@client/core/themes/tidemar_theme";
+import { PremiumCrownIcon } from "@client/widgets/icons/premium_crown_icon";
+import { RaffleTicketIcon } from "@client/widgets/icons/raffle_ticket_icon";
 import type { BookingPremiumEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_entity";
 import type { CSSProperties } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import type { TidemarTheme } from "../../../../core/themes/tidemar_theme";
-import { PremiumCrownIcon } from "../../../../widgets/icons/premium_crown_icon";
-import { RaffleTicketIcon } from "../../../../widgets/icons/raffle_ticket_icon";
-import { FormTileWidget } from "../../../booking/presentation/widgets/form_tiles/form_tile_widget";
 
 export const premiumValueText: CSSProperties = { ...AppTextStyles.text14, color: "#48484A" };
 

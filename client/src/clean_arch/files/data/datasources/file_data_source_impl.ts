@@ -1,7 +1,7 @@
-import { documentsDirectory } from "../../../../platform/documents_directory/create_documents_directory";
-import type { DocumentsDirectory } from "../../../../platform/documents_directory/documents_directory";
-import { browserShareSheet } from "../../../../platform/share/browser_share_sheet";
-import type { ShareSheet } from "../../../../platform/share/share_sheet";
+import { documentsDirectory } from "@client/platform/documents_directory/create_documents_directory";
+import type { DocumentsDirectory } from "@client/platform/documents_directory/documents_directory";
+import { browserShareSheet } from "@client/platform/share/browser_share_sheet";
+import type { ShareSheet } from "@client/platform/share/share_sheet";
 import { FileDataSource } from "./file_data_source";
 
 export class FileDataSourceImpl extends FileDataSource {

@@ -1,5 +1,5 @@
+import type { StoredFile } from "@client/platform/documents_directory/documents_directory";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
-import type { StoredFile } from "../../../../platform/documents_directory/documents_directory";
 
 /** REST access to the signed-in quota holder's invoices; every failure is thrown. */
 export abstract class InvoiceDataSource {

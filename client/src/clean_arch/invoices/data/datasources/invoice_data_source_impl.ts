@@ -1,15 +1,15 @@
+import { documentsDirectory } from "@client/platform/documents_directory/create_documents_directory";
+import {
+  type DocumentsDirectory,
+  invoicePdfFolder,
+  type StoredFile,
+} from "@client/platform/documents_directory/documents_directory";
 import type { HttpClient } from "@tidemar/common/app/data/client/http_client";
 import { pathNumber } from "@tidemar/common/bookings/data/datasources/path_number";
 import { JsonDecodeError } from "@tidemar/common/global/json/json_decode_error";
 import { asJsonObject } from "@tidemar/common/global/json/json_read";
 import { InvoiceModel } from "@tidemar/common/invoices/data/models/invoice_model";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
-import { documentsDirectory } from "../../../../platform/documents_directory/create_documents_directory";
-import {
-  type DocumentsDirectory,
-  invoicePdfFolder,
-  type StoredFile,
-} from "../../../../platform/documents_directory/documents_directory";
 import { InvoiceDataSource } from "./invoice_data_source";
 
 const readInvoice = (value: unknown): InvoiceEntity =>

@@ -1,9 +1,9 @@
+import { InvoiceRepository } from "@client/clean_arch/invoices/domain/repositories/invoice_repository";
+import type { StoredFile } from "@client/platform/documents_directory/documents_directory";
 import type { EitherOf } from "@tidemar/common/either_of/either_of";
 import { repositoryCall } from "@tidemar/common/either_of/repository_call";
 import type { ServiceError } from "@tidemar/common/either_of/service_error";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
-import type { StoredFile } from "../../../../platform/documents_directory/documents_directory";
-import { InvoiceRepository } from "../../domain/repositories/invoice_repository";
 import type { InvoiceDataSource } from "../datasources/invoice_data_source";
 
 export class InvoiceRepositoryImpl extends InvoiceRepository {

@@ -1,7 +1,7 @@
+import type { StoredFile } from "@client/platform/documents_directory/documents_directory";
 import type { EitherOf } from "@tidemar/common/either_of/either_of";
 import type { ServiceError } from "@tidemar/common/either_of/service_error";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
-import type { StoredFile } from "../../../../platform/documents_directory/documents_directory";
 
 /** The quota holder's invoices; never throws. */
 export abstract class InvoiceRepository {

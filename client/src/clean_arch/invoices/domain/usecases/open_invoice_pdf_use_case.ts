@@ -1,6 +1,6 @@
+import type { StoredFile } from "@client/platform/documents_directory/documents_directory";
 import type { EitherOf } from "@tidemar/common/either_of/either_of";
 import type { ServiceError } from "@tidemar/common/either_of/service_error";
-import type { StoredFile } from "../../../../platform/documents_directory/documents_directory";
 import type { InvoiceRepository } from "../repositories/invoice_repository";
 
 export class OpenInvoicePdfUseCase {

@@ -1,13 +1,13 @@
+import type { ShareFileUseCase } from "@client/clean_arch/files/domain/usecases/share_file_use_case";
+import type { GetInvoiceDetailsUseCase } from "@client/clean_arch/invoices/domain/usecases/get_invoice_details_use_case";
+import type { GetMyInvoicesUseCase } from "@client/clean_arch/invoices/domain/usecases/get_my_invoices_use_case";
+import type { OpenInvoicePdfUseCase } from "@client/clean_arch/invoices/domain/usecases/open_invoice_pdf_use_case";
+import type { OpenUrlUseCase } from "@client/clean_arch/launcher/domain/usecases/open_url_use_case";
 import type { InvoiceCostEntity } from "@tidemar/common/costs/domain/entities/invoice_cost_entity";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
 import type { NavigatorRoute, NavigatorState } from "@tidemar/common/global/navigator_state";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
-import type { ShareFileUseCase } from "../../../files/domain/usecases/share_file_use_case";
-import type { OpenUrlUseCase } from "../../../launcher/domain/usecases/open_url_use_case";
-import type { GetInvoiceDetailsUseCase } from "../../domain/usecases/get_invoice_details_use_case";
-import type { GetMyInvoicesUseCase } from "../../domain/usecases/get_my_invoices_use_case";
-import type { OpenInvoicePdfUseCase } from "../../domain/usecases/open_invoice_pdf_use_case";
 import { LoadingState } from "../enums/loading_state";
 
 export const listInvoicesFailedText = "Ocorreu um erro ao listar suas faturas... :(";

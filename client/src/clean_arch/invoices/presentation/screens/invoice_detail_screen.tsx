@@ -1,12 +1,12 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { RouteContext } from "@client/platform/navigator/navigator_context";
+import { AppBarWidget } from "@client/widgets/app_bar_widget";
+import { LoadingProgressWidget } from "@client/widgets/loading_progress_widget";
 import { getIt } from "@tidemar/common/di/get_it";
 import type { PageSpec } from "@tidemar/common/global/navigator_state";
 import { useListenable } from "@tidemar/common/global/use_listenable";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { useContext, useState } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { RouteContext } from "../../../../platform/navigator/navigator_context";
-import { AppBarWidget } from "../../../../widgets/app_bar_widget";
-import { LoadingProgressWidget } from "../../../../widgets/loading_progress_widget";
 import { InvoiceController } from "../controllers/invoice_controller";
 import { LoadingState } from "../enums/loading_state";
 import { InvoiceDetailsHeader } from "../widgets/invoice_details_header";

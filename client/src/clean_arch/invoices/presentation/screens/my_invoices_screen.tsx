@@ -1,9 +1,9 @@
+import { PDFViewerScreen } from "@client/clean_arch/pdf_viewer/presentation/screens/pdf_viewer_screen";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { useListenable } from "@tidemar/common/global/use_listenable";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { useState } from "react";
-import { PDFViewerScreen } from "../../../pdf_viewer/presentation/screens/pdf_viewer_screen";
 import { InvoiceController, openBoletoFailedText } from "../controllers/invoice_controller";
 import { LoadingState } from "../enums/loading_state";
 import { InvoicesBackground } from "../widgets/invoices_background";

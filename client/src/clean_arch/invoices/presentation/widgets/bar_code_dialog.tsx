@@ -1,11 +1,11 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { NavigatorContext } from "@client/platform/navigator/navigator_context";
+import { CachedNetworkImage } from "@client/platform/picture_cache/cached_network_image";
+import { SvgPicture } from "@client/widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { PaymentBoletoEntity } from "@tidemar/common/invoices/domain/entities/payment_boleto_entity";
 import { useContext } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { NavigatorContext } from "../../../../platform/navigator/navigator_context";
-import { CachedNetworkImage } from "../../../../platform/picture_cache/cached_network_image";
-import { SvgPicture } from "../../../../widgets/svg_picture";
-import { bareButton, tapFeedbackClass } from "../../../../widgets/tap_feedback";
 import { PaymentPictureError } from "./payment_picture_error";
 import { PaymentPictureLoading } from "./payment_picture_loading";
 

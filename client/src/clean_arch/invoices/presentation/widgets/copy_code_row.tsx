@@ -1,5 +1,5 @@
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { bareButton, tapFeedbackClass } from "../../../../widgets/tap_feedback";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { CheckIcon } from "./check_icon";
 import { CopyIcon } from "./copy_icon";
 

@@ -1,4 +1,4 @@
-import { GlyphSvg } from "../../../../widgets/icons/glyph_svg";
+import { GlyphSvg } from "@client/widgets/icons/glyph_svg";
 
 /** Two sheets, one over the other: copy. */
 export function CopyIcon({ size, color }: { size?: number; color?: string }) {

@@ -1,5 +1,5 @@
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { SvgPicture } from "../../../../widgets/svg_picture";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { SvgPicture } from "@client/widgets/svg_picture";
 
 export function EmptyHistory() {
   return (

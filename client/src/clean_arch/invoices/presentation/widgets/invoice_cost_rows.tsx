@@ -1,6 +1,6 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { InvoiceCostEntity } from "@tidemar/common/costs/domain/entities/invoice_cost_entity";
 import { Fragment } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
 
 /** One row per cost link, with a divider between rows. */
 export function InvoiceCostRows({ costs }: { costs: readonly InvoiceCostEntity[] }) {

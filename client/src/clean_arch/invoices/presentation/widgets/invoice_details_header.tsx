@@ -1,5 +1,5 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
 
 const grey = "#AEAEB2";
 const darkGrey = "#48484A";

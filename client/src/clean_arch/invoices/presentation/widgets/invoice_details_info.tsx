@@ -1,6 +1,6 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { BaseCard } from "@client/widgets/base_card";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { BaseCard } from "../../../../widgets/base_card";
 import { InvoiceDetailsStatus } from "./invoice_details_status";
 import { InvoiceQuotaInfo } from "./invoice_quota_info";
 

@@ -1,6 +1,6 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { cssColor } from "@tidemar/common/theme/color";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
 
 export function InvoiceDetailsStatus({ invoice }: { invoice: InvoiceEntity }) {
   return (

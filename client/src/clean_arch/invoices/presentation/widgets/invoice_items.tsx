@@ -1,6 +1,6 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { BaseCard } from "@client/widgets/base_card";
 import type { InvoiceCostEntity } from "@tidemar/common/costs/domain/entities/invoice_cost_entity";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { BaseCard } from "../../../../widgets/base_card";
 import { InvoiceCostRows } from "./invoice_cost_rows";
 
 export function InvoiceItems({ costs }: { costs: readonly InvoiceCostEntity[] }) {

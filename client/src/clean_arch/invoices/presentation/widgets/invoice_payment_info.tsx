@@ -1,9 +1,9 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import type { Clipboard } from "@client/platform/clipboard/clipboard";
+import { BaseCard } from "@client/widgets/base_card";
+import { bareButton } from "@client/widgets/tap_feedback";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { useState } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import type { Clipboard } from "../../../../platform/clipboard/clipboard";
-import { BaseCard } from "../../../../widgets/base_card";
-import { bareButton } from "../../../../widgets/tap_feedback";
 import { InvoicePaymentInfoBoleto } from "./invoice_payment_info_boleto";
 import { InvoicePaymentInfoPix } from "./invoice_payment_info_pix";
 

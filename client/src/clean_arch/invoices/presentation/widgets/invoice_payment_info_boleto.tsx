@@ -1,9 +1,9 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import type { Clipboard } from "@client/platform/clipboard/clipboard";
+import { CachedNetworkImage } from "@client/platform/picture_cache/cached_network_image";
+import { bareButton } from "@client/widgets/tap_feedback";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { PaymentBoletoEntity } from "@tidemar/common/invoices/domain/entities/payment_boleto_entity";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import type { Clipboard } from "../../../../platform/clipboard/clipboard";
-import { CachedNetworkImage } from "../../../../platform/picture_cache/cached_network_image";
-import { bareButton } from "../../../../widgets/tap_feedback";
 import { BarCodeDialog } from "./bar_code_dialog";
 import { CopyCodeRow } from "./copy_code_row";
 import { PaymentPictureError } from "./payment_picture_error";

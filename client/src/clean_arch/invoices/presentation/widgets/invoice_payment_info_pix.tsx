@@ -1,7 +1,7 @@
+import type { Clipboard } from "@client/platform/clipboard/clipboard";
+import { CachedNetworkImage } from "@client/platform/picture_cache/cached_network_image";
 import type { PaymentPixEntity } from "@tidemar/common/invoices/domain/entities/payment_pix_entity";
 import { screenWidthCss } from "@tidemar/common/theme/phone_layout";
-import type { Clipboard } from "../../../../platform/clipboard/clipboard";
-import { CachedNetworkImage } from "../../../../platform/picture_cache/cached_network_image";
 import { CopyCodeRow } from "./copy_code_row";
 import { PaymentPictureError } from "./payment_picture_error";
 import { PaymentPictureLoading } from "./payment_picture_loading";

@@ -1,9 +1,9 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { QuotaWidget } from "@client/widgets/quota_widget";
+import { SvgPicture } from "@client/widgets/svg_picture";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { vesselTypeIconOutline } from "@tidemar/common/vessels/domain/entities/vessel_type_entity";
 import type { CSSProperties } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { QuotaWidget } from "../../../../widgets/quota_widget";
-import { SvgPicture } from "../../../../widgets/svg_picture";
 
 /** The vessel and quota of an invoice; without them (the server should send both) only what there is. */
 export function InvoiceQuotaInfo({

@@ -1,6 +1,6 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { assetUrl } from "@client/widgets/asset_url";
 import type { ReactNode } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { assetUrl } from "../../../../widgets/asset_url";
 
 /**
  * On a phone of 412 x 915 the history's grey "Últimos 12 meses" stands on the picture's foot, where

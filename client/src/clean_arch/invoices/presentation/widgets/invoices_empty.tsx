@@ -1,6 +1,6 @@
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { BaseCard } from "../../../../widgets/base_card";
-import { SvgPicture } from "../../../../widgets/svg_picture";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { BaseCard } from "@client/widgets/base_card";
+import { SvgPicture } from "@client/widgets/svg_picture";
 import { sliderHeight } from "./slider_height";
 
 /** The carousel with nothing in progress. */

@@ -1,6 +1,6 @@
+import { BaseCard } from "@client/widgets/base_card";
 import { BasicGhostLoadWidget } from "@tidemar/common/components/basic_ghost_load_widget";
 import { GhostLoadType } from "@tidemar/common/components/ghost_load_type";
-import { BaseCard } from "../../../../widgets/base_card";
 
 /** The placeholder of a carousel card; `withButtons` false gives the history card's. */
 export function InvoicesGhostLoad({ withButtons = true }: { withButtons?: boolean }) {

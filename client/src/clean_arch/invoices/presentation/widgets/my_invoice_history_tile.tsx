@@ -1,7 +1,7 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { BaseCard } from "@client/widgets/base_card";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { BaseCard } from "../../../../widgets/base_card";
-import { bareButton, tapFeedbackClass } from "../../../../widgets/tap_feedback";
 import { InvoiceQuotaInfo } from "./invoice_quota_info";
 import { InvoiceStatusHeader } from "./invoice_status_header";
 import { openInvoiceDetail } from "./open_invoice_detail";

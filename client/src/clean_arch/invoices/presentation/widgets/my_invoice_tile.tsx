@@ -1,5 +1,5 @@
+import { BaseCard } from "@client/widgets/base_card";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
-import { BaseCard } from "../../../../widgets/base_card";
 import { InvoiceQuotaInfo } from "./invoice_quota_info";
 import { InvoiceStatusHeader } from "./invoice_status_header";
 import { MyInvoiceTileButtons } from "./my_invoice_tile_buttons";

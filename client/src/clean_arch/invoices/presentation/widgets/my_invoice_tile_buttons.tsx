@@ -1,5 +1,5 @@
+import { BasicIconButton } from "@client/widgets/basic_icon_button";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
-import { BasicIconButton } from "../../../../widgets/basic_icon_button";
 import { openInvoiceDetail } from "./open_invoice_detail";
 
 export interface MyInvoiceTileButtonsProps {

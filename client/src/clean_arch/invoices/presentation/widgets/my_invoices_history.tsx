@@ -1,5 +1,5 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
 import { EmptyHistory } from "./empty_history";
 import { InvoicesHistoryGhostLoad } from "./invoices_history_ghost_load";
 import { MyInvoiceHistoryTile } from "./my_invoice_history_tile";

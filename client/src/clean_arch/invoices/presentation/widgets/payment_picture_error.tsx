@@ -1,4 +1,4 @@
-import { SvgPicture } from "../../../../widgets/svg_picture";
+import { SvgPicture } from "@client/widgets/svg_picture";
 
 /** What stands in for a payment picture that would not load. */
 export function PaymentPictureError() {

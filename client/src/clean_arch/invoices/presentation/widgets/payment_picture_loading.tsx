@@ -1,5 +1,5 @@
+import { LoadingProgressWidget } from "@client/widgets/loading_progress_widget";
 import type { CSSProperties } from "react";
-import { LoadingProgressWidget } from "../../../../widgets/loading_progress_widget";
 
 /** The area a payment picture takes while it loads. */
 export function PaymentPictureLoading({ style }: { style: CSSProperties }) {

@@ -1,5 +1,5 @@
+import { CircularSpinner } from "@client/clean_arch/pdf_viewer/presentation/widgets/circular_spinner";
 import { type ReactNode, useRef, useState } from "react";
-import { CircularSpinner } from "../../../pdf_viewer/presentation/widgets/circular_spinner";
 
 const trigger = 64;
 const maxPull = 96;

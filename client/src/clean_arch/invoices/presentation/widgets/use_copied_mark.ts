@@ -1,6 +1,6 @@
+import { browserClipboard } from "@client/platform/clipboard/browser_clipboard";
+import type { Clipboard } from "@client/platform/clipboard/clipboard";
 import { useEffect, useRef, useState } from "react";
-import { browserClipboard } from "../../../../platform/clipboard/browser_clipboard";
-import type { Clipboard } from "../../../../platform/clipboard/clipboard";
 
 const markMs = 750;
 

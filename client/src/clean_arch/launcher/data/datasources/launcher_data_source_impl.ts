@@ -1,6 +1,6 @@
+import { browserUrlLauncher } from "@client/platform/url_launcher/browser_url_launcher";
+import type { UrlLauncher } from "@client/platform/url_launcher/url_launcher";
 import { ExpectedFailure } from "@tidemar/common/either_of/expected_failure";
-import { browserUrlLauncher } from "../../../../platform/url_launcher/browser_url_launcher";
-import type { UrlLauncher } from "../../../../platform/url_launcher/url_launcher";
 import { LauncherDataSource } from "./launcher_data_source";
 
 /** The platform did not take the address (a scheme it does not open, no browsing context). */

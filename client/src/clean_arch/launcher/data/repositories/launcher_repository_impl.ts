@@ -1,8 +1,8 @@
+import { LauncherRepository } from "@client/clean_arch/launcher/domain/repositories/launcher_repository";
 import { type EitherOf, reject, resolve } from "@tidemar/common/either_of/either_of";
 import { ServiceError } from "@tidemar/common/either_of/service_error";
 import { unexpectedErrors } from "@tidemar/common/either_of/unexpected_errors";
 import { type VoidSuccess, voidSuccess } from "@tidemar/common/either_of/void_success";
-import { LauncherRepository } from "../../domain/repositories/launcher_repository";
 import type { LauncherDataSource } from "../datasources/launcher_data_source";
 
 export class LauncherRepositoryImpl extends LauncherRepository {

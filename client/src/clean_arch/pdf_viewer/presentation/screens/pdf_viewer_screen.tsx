@@ -1,10 +1,10 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { documentsDirectory } from "@client/platform/documents_directory/create_documents_directory";
+import { safeAreaPadding } from "@client/platform/navigator/layer_style";
+import { PdfView } from "@client/platform/pdf/pdf_view";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { PageSpec } from "@tidemar/common/global/navigator_state";
 import { useCallback, useEffect, useState } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { documentsDirectory } from "../../../../platform/documents_directory/create_documents_directory";
-import { safeAreaPadding } from "../../../../platform/navigator/layer_style";
-import { PdfView } from "../../../../platform/pdf/pdf_view";
 import { CircularSpinner } from "../widgets/circular_spinner";
 import { ReportFooter } from "../widgets/report_footer";
 import { ReportOptions } from "../widgets/report_options";

@@ -1,4 +1,4 @@
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 
 const twoDigits = (n: number) => String(n).padStart(2, "0");
 

@@ -1,10 +1,10 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { NavigatorContext } from "@client/platform/navigator/navigator_context";
+import { BackTopBarWidget } from "@client/widgets/back_top_bar_widget";
+import { SvgPicture } from "@client/widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { useContext } from "react";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { NavigatorContext } from "../../../../platform/navigator/navigator_context";
-import { BackTopBarWidget } from "../../../../widgets/back_top_bar_widget";
-import { SvgPicture } from "../../../../widgets/svg_picture";
-import { bareButton, tapFeedbackClass } from "../../../../widgets/tap_feedback";
 
 /** The viewer's top block: back, share and the document's title. */
 export function ReportOptions({ title, onShare }: { title: string; onShare: () => void }) {

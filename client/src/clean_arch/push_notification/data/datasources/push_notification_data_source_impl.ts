@@ -1,6 +1,6 @@
+import type { PushService } from "@client/platform/push/push_service";
 import { NotificationDataEntity } from "@tidemar/common/notification/domain/entities/notification_data_entity";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
-import type { PushService } from "../../../../platform/push/push_service";
 import { PushNotificationDataSource } from "./push_notification_data_source";
 
 /** What the data source reads of the app-wide record at the moment of use. */

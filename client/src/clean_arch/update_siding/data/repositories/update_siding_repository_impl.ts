@@ -1,8 +1,8 @@
+import { UpdateSidingRepository } from "@client/clean_arch/update_siding/domain/repositories/update_siding_repository";
+import { Failure } from "@client/models/failure";
 import { type EitherOf, reject, resolve } from "@tidemar/common/either_of/either_of";
 import { unexpectedErrors } from "@tidemar/common/either_of/unexpected_errors";
 import { type VoidSuccess, voidSuccess } from "@tidemar/common/either_of/void_success";
-import { Failure } from "../../../../models/failure";
-import { UpdateSidingRepository } from "../../domain/repositories/update_siding_repository";
 import type { UpdateSidingDataSource } from "../datasources/update_siding_data_source";
 
 export class UpdateSidingRepositoryImpl extends UpdateSidingRepository {

@@ -1,6 +1,6 @@
+import type { Failure } from "@client/models/failure";
 import type { EitherOf } from "@tidemar/common/either_of/either_of";
 import type { VoidSuccess } from "@tidemar/common/either_of/void_success";
-import type { Failure } from "../../../../models/failure";
 
 export abstract class UpdateSidingRepository {
   /** Never fails: a failed check means no update is needed. */

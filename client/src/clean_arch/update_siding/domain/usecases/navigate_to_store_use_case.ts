@@ -1,6 +1,6 @@
+import type { Failure } from "@client/models/failure";
 import type { EitherOf } from "@tidemar/common/either_of/either_of";
 import type { VoidSuccess } from "@tidemar/common/either_of/void_success";
-import type { Failure } from "../../../../models/failure";
 import type { UpdateSidingRepository } from "../repositories/update_siding_repository";
 
 export class NavigateToStoreUseCase {

@@ -1,8 +1,8 @@
+import type { CanShowUpdateSidingUseCase } from "@client/clean_arch/update_siding/domain/usecases/can_show_update_siding_use_case";
+import type { NavigateToStoreUseCase } from "@client/clean_arch/update_siding/domain/usecases/navigate_to_store_use_case";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { SnackBarPresenter } from "@tidemar/common/global/snack_bar_presenter";
 import { action, makeObservable, observable, runInAction } from "mobx";
-import type { CanShowUpdateSidingUseCase } from "../../domain/usecases/can_show_update_siding_use_case";
-import type { NavigateToStoreUseCase } from "../../domain/usecases/navigate_to_store_use_case";
 
 export const navigateToStoreFailedText = "Erro ao atualizar a aplicação. Contate o suporte!";
 

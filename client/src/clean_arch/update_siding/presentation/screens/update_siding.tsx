@@ -1,8 +1,8 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { assetUrl } from "@client/widgets/asset_url";
+import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
+import { TidemarLogo } from "@client/widgets/tidemar_logo";
 import { getIt } from "@tidemar/common/di/get_it";
-import { AppTextStyles } from "../../../../core/themes/app_text_styles";
-import { assetUrl } from "../../../../widgets/asset_url";
-import { BasicButtonWidget } from "../../../../widgets/basic_button_widget";
-import { TidemarLogo } from "../../../../widgets/tidemar_logo";
 import { UpdateSidingController } from "../controllers/update_siding_controller";
 
 /** The page of "/siding_update": the app must be updated before it can be used. */

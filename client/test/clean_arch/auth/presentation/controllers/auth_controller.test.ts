@@ -1,7 +1,7 @@
+import { CurrentAuthPage } from "@client/clean_arch/auth/presentation/enums/current_auth_page";
+import { LoadingState } from "@client/clean_arch/auth/presentation/enums/loading_state";
 import { RenewPasswordEntity } from "@tidemar/common/auth/domain/entities/renew_password_entity";
 import { describe, expect, it, vi } from "vitest";
-import { CurrentAuthPage } from "../../../../../src/clean_arch/auth/presentation/enums/current_auth_page";
-import { LoadingState } from "../../../../../src/clean_arch/auth/presentation/enums/loading_state";
 import { ana, deferred, FakeAuthUseCases, failed, ok, succeeded } from "../../fake_auth_use_cases";
 
 const general = "Falha no acesso. USUÁRIO ou SENHA inválidos. Favor contactar a franquia/franqueadora!";

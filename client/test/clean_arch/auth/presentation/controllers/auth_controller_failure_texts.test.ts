@@ -1,3 +1,4 @@
+import { AuthController } from "@client/clean_arch/auth/presentation/controllers/auth_controller";
 import { HttpClient } from "@tidemar/common/app/data/client/http_client";
 import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
@@ -13,7 +14,6 @@ import { SignOutUseCase } from "@tidemar/common/auth/domain/usecases/sign_out_us
 import { unexpectedErrors } from "@tidemar/common/either_of/unexpected_errors";
 import axios, { type AxiosAdapter, AxiosError, type AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthController } from "../../../../../src/clean_arch/auth/presentation/controllers/auth_controller";
 
 const wrongPassword = "Falha no acesso. USUÁRIO ou SENHA inválidos. Favor contactar a franquia/franqueadora!";
 const unreachable = "Problema para acessar os servidores";

@@ -1,11 +1,11 @@
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import { AuthController } from "@client/clean_arch/auth/presentation/controllers/auth_controller";
+import { AuthScreen } from "@client/clean_arch/auth/presentation/screens/auth_screen";
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { getIt } from "@tidemar/common/di/get_it";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppController } from "../../../../../src/clean_arch/app/presentation/controllers/app_controller";
-import { AuthController } from "../../../../../src/clean_arch/auth/presentation/controllers/auth_controller";
-import { AuthScreen } from "../../../../../src/clean_arch/auth/presentation/screens/auth_screen";
 import { mountRootNavigator } from "../../../../platform/navigator/mount_root_navigator";
 import {
   ana,
@@ -17,7 +17,7 @@ import {
   unreachable,
 } from "../../fake_auth_use_cases";
 
-vi.mock("../../../../../src/initialization/build_settings", () => ({
+vi.mock("@client/initialization/build_settings", () => ({
   buildSettings: { defaultInitialPassword: "tidemar123" },
 }));
 

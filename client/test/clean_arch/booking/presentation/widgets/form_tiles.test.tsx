@@ -1,18 +1,18 @@
+import {
+  sliderCellHeight,
+  sliderOpacity,
+} from "@client/clean_arch/booking/presentation/screens/booking_form/slider_metrics";
+import { triangleWithRoundedTipPath } from "@client/clean_arch/booking/presentation/screens/booking_form/triangle_with_rounded_tip_painter";
+import { BookingPreviewDetachable } from "@client/clean_arch/booking/presentation/screens/booking_preview/booking_preview_detachable";
+import { DashedLineWidget } from "@client/clean_arch/booking/presentation/screens/my_bookings/dashed_line_widget";
+import { FormTileWidget } from "@client/clean_arch/booking/presentation/widgets/form_tiles/form_tile_widget";
+import { SwitchWidget } from "@client/clean_arch/booking/presentation/widgets/form_tiles/switch_widget";
+import { TidemarThemes } from "@client/core/themes/tidemar_themes";
+import { PremiumCrownIcon } from "@client/widgets/icons/premium_crown_icon";
 import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  sliderCellHeight,
-  sliderOpacity,
-} from "../../../../../src/clean_arch/booking/presentation/screens/booking_form/slider_metrics";
-import { triangleWithRoundedTipPath } from "../../../../../src/clean_arch/booking/presentation/screens/booking_form/triangle_with_rounded_tip_painter";
-import { BookingPreviewDetachable } from "../../../../../src/clean_arch/booking/presentation/screens/booking_preview/booking_preview_detachable";
-import { DashedLineWidget } from "../../../../../src/clean_arch/booking/presentation/screens/my_bookings/dashed_line_widget";
-import { FormTileWidget } from "../../../../../src/clean_arch/booking/presentation/widgets/form_tiles/form_tile_widget";
-import { SwitchWidget } from "../../../../../src/clean_arch/booking/presentation/widgets/form_tiles/switch_widget";
-import { TidemarThemes } from "../../../../../src/core/themes/tidemar_themes";
-import { PremiumCrownIcon } from "../../../../../src/widgets/icons/premium_crown_icon";
 
 afterEach(cleanup);
 const theme = TidemarThemes.themeDefault;

@@ -1,7 +1,7 @@
+import type { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { AppThemes } from "@client/core/themes/app_themes";
 import { observer } from "mobx-react-lite";
-import { AppThemes } from "../../../../../core/themes/app_themes";
-import type { AppController } from "../../../../app/presentation/controllers/app_controller";
-import type { BookingController } from "../../controllers/booking_controller";
 import { BookingCalendarTopBar } from "./booking_calendar_top_bar";
 import { BookingMonthSlider } from "./booking_month_slider";
 import { BookingSelectMonth } from "./booking_select_month";

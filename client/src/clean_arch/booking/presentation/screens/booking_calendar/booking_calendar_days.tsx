@@ -1,10 +1,10 @@
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { BookingDayTileContainer } from "@tidemar/common/bookings/presentation/booking_day_tile_container.tsx";
 import { CalendarDaysWeekBuilder } from "@tidemar/common/components/calendar_days_week_builder";
 import { CalendarItem } from "@tidemar/common/components/calendar_item";
 import { CalendarWidget } from "@tidemar/common/components/calendar_widget.tsx";
 import { observer } from "mobx-react-lite";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import type { BookingController } from "../../controllers/booking_controller";
 
 const weekBuilder = new CalendarDaysWeekBuilder({
   textStyle: { ...AppTextStyles.text10Bold, color: "#AEAEB2" },

@@ -1,14 +1,14 @@
+import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { AppThemes } from "@client/core/themes/app_themes";
+import { AppBarHome } from "@client/widgets/app_bar_home";
+import { assetUrl } from "@client/widgets/asset_url";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { NotificationDataEntity } from "@tidemar/common/notification/domain/entities/notification_data_entity";
 import { NotificationType } from "@tidemar/common/notification/domain/enums/notification_type";
 import { useEffect, useState } from "react";
-import { AppThemes } from "../../../../../core/themes/app_themes";
-import { AppBarHome } from "../../../../../widgets/app_bar_home";
-import { assetUrl } from "../../../../../widgets/asset_url";
-import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
-import { AppController } from "../../../../app/presentation/controllers/app_controller";
-import { BookingController } from "../../controllers/booking_controller";
 import { BookingCalendarContent } from "./booking_calendar_content";
 import { RefreshIcon } from "./refresh_icon";
 

@@ -1,17 +1,17 @@
+import type { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { MyBookingsModalSelectQuota } from "@client/clean_arch/booking/presentation/widgets/select_quota/my_bookings_modal_select_quota";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { AppThemes } from "@client/core/themes/app_themes";
+import { useNavigator } from "@client/platform/navigator/navigator_context";
+import { GradientMask } from "@client/widgets/gradient_mask";
+import { SvgPicture } from "@client/widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { BookingVesselType } from "@tidemar/common/bookings/domain/enums/booking_vessel_type";
 import { useListenable } from "@tidemar/common/global/use_listenable";
 import { QuotaIndicator } from "@tidemar/common/quotas/presentation/quota_indicator";
 import { verticalGradient } from "@tidemar/common/theme/linear_gradient";
 import { observer } from "mobx-react-lite";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { AppThemes } from "../../../../../core/themes/app_themes";
-import { useNavigator } from "../../../../../platform/navigator/navigator_context";
-import { GradientMask } from "../../../../../widgets/gradient_mask";
-import { SvgPicture } from "../../../../../widgets/svg_picture";
-import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
-import type { AppController } from "../../../../app/presentation/controllers/app_controller";
-import type { BookingController } from "../../controllers/booking_controller";
-import { MyBookingsModalSelectQuota } from "../../widgets/select_quota/my_bookings_modal_select_quota";
 import {
   type CalendarStatusKind,
   contingencyKind,

@@ -1,7 +1,7 @@
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import type { BookingController } from "../../controllers/booking_controller";
 import { BookingCalendarDays } from "./booking_calendar_days";
 
 const pageOf = (store: BookingController): number => {

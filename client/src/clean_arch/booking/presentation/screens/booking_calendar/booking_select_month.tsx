@@ -1,11 +1,11 @@
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { AppThemes } from "@client/core/themes/app_themes";
+import { useNavigator } from "@client/platform/navigator/navigator_context";
+import { ConvertContent } from "@client/services/convert_content";
+import { SvgPicture } from "@client/widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { observer } from "mobx-react-lite";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { AppThemes } from "../../../../../core/themes/app_themes";
-import { useNavigator } from "../../../../../platform/navigator/navigator_context";
-import { ConvertContent } from "../../../../../services/convert_content";
-import { SvgPicture } from "../../../../../widgets/svg_picture";
-import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
-import type { BookingController } from "../../controllers/booking_controller";
 import { ModalSelectMonthWidget } from "./modal_select_month_widget";
 
 /** The month title, which opens the month sheet, and the button of the reservation legend. */

@@ -1,8 +1,8 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { SvgPicture } from "@client/widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import type { BookingVesselType } from "@tidemar/common/bookings/domain/enums/booking_vessel_type";
 import { linearGradientCss } from "@tidemar/common/theme/linear_gradient";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { SvgPicture } from "../../../../../widgets/svg_picture";
-import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
 
 /** One remaining-booking counter: the kind's icon with the count in a corner badge, and its label. */
 export function BookingVessel({

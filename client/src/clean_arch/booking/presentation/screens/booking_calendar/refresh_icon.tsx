@@ -1,4 +1,4 @@
-import { GlyphSvg } from "../../../../../widgets/icons/glyph_svg";
+import { GlyphSvg } from "@client/widgets/icons/glyph_svg";
 
 /** A circular arrow: load again. */
 export function RefreshIcon({ size, color }: { size?: number; color?: string }) {

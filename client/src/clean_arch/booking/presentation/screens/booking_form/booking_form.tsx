@@ -1,17 +1,17 @@
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { BookingExtension } from "@client/clean_arch/booking/presentation/extensions/booking_extension";
+import { BookingFormLeisureAdvisor } from "@client/clean_arch/booking/presentation/widgets/form_tiles/booking_form_leisure_advisor";
+import { BookingFormQuotaInfo } from "@client/clean_arch/booking/presentation/widgets/form_tiles/booking_form_quota_info";
+import { BookingFormTimePicker } from "@client/clean_arch/booking/presentation/widgets/form_tiles/booking_form_time_picker";
+import { BookingFormTypeInfo } from "@client/clean_arch/booking/presentation/widgets/form_tiles/booking_form_type_info";
+import { FormTextFieldWidget } from "@client/clean_arch/booking/presentation/widgets/form_tiles/form_text_field_widget";
+import { TidemarThemes } from "@client/core/themes/tidemar_themes";
+import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
+import { TextEditingController } from "@client/widgets/text_editing_controller";
 import { getIt } from "@tidemar/common/di/get_it";
 import { horizontalGradient } from "@tidemar/common/theme/linear_gradient";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { TidemarThemes } from "../../../../../core/themes/tidemar_themes";
-import { BasicButtonWidget } from "../../../../../widgets/basic_button_widget";
-import { TextEditingController } from "../../../../../widgets/text_editing_controller";
-import { BookingController } from "../../controllers/booking_controller";
-import { BookingExtension } from "../../extensions/booking_extension";
-import { BookingFormLeisureAdvisor } from "../../widgets/form_tiles/booking_form_leisure_advisor";
-import { BookingFormQuotaInfo } from "../../widgets/form_tiles/booking_form_quota_info";
-import { BookingFormTimePicker } from "../../widgets/form_tiles/booking_form_time_picker";
-import { BookingFormTypeInfo } from "../../widgets/form_tiles/booking_form_type_info";
-import { FormTextFieldWidget } from "../../widgets/form_tiles/form_text_field_widget";
 import { BookingFormDateAndStatus } from "./booking_form_date_and_status";
 
 const blueGradient = horizontalGradient(0xff0963ef, 0xff14d7fb);

@@ -1,10 +1,10 @@
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
 import type { BookingDayTile } from "@tidemar/common/bookings/presentation/booking_day_tile";
 import { BookingDayTileContainer } from "@tidemar/common/bookings/presentation/booking_day_tile_container.tsx";
 import { getIt } from "@tidemar/common/di/get_it";
 import type { DateTime } from "@tidemar/common/global/date_time";
 import { observer } from "mobx-react-lite";
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
-import { BookingController } from "../../controllers/booking_controller";
 import { easeIn } from "./ease_in";
 import { sliderCellHeight, sliderOpacity } from "./slider_metrics";
 import { TriangleWithRoundedTipPainter } from "./triangle_with_rounded_tip_painter";

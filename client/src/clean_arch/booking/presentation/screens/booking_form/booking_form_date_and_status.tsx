@@ -1,5 +1,5 @@
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { SvgPicture } from "../../../../../widgets/svg_picture";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { SvgPicture } from "@client/widgets/svg_picture";
 
 /** The chosen day and what it means for a booking, centred. */
 export function BookingFormDateAndStatus({

@@ -1,9 +1,9 @@
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { BookingExtension } from "@client/clean_arch/booking/presentation/extensions/booking_extension";
+import { KeyboardHider } from "@client/widgets/keyboard_hider";
 import { getIt } from "@tidemar/common/di/get_it";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { KeyboardHider } from "../../../../../widgets/keyboard_hider";
-import { BookingController } from "../../controllers/booking_controller";
-import { BookingExtension } from "../../extensions/booking_extension";
 import { BookingForm } from "./booking_form";
 import { BookingFormDateAndStatus } from "./booking_form_date_and_status";
 import { BookingFormTopBar } from "./booking_form_top_bar";

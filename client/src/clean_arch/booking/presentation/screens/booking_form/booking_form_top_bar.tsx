@@ -1,13 +1,13 @@
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { BookingExtension } from "@client/clean_arch/booking/presentation/extensions/booking_extension";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { assetUrl } from "@client/widgets/asset_url";
+import { SecondaryButton } from "@client/widgets/secondary_button";
+import { SecondaryButtonType } from "@client/widgets/secondary_button_type";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { assetUrl } from "../../../../../widgets/asset_url";
-import { SecondaryButton } from "../../../../../widgets/secondary_button";
-import { SecondaryButtonType } from "../../../../../widgets/secondary_button_type";
-import { BookingController } from "../../controllers/booking_controller";
-import { BookingExtension } from "../../extensions/booking_extension";
 import { BookingFormCalendarSlider } from "./booking_form_calendar_slider";
 
 /** The dark top of the form: back button, the booking's month and the day slider. */

@@ -1,5 +1,5 @@
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { PremiumCrownIcon } from "../../../../../widgets/icons/premium_crown_icon";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { PremiumCrownIcon } from "@client/widgets/icons/premium_crown_icon";
 
 /** In place of the form on a premium date: the draw is entered from the calendar. */
 export function BookingPremiumAlert() {

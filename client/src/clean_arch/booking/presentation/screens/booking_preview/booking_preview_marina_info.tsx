@@ -1,7 +1,7 @@
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { FormTileWidget } from "@client/clean_arch/booking/presentation/widgets/form_tiles/form_tile_widget";
+import { TidemarThemes } from "@client/core/themes/tidemar_themes";
 import { observer } from "mobx-react-lite";
-import { TidemarThemes } from "../../../../../core/themes/tidemar_themes";
-import type { BookingController } from "../../controllers/booking_controller";
-import { FormTileWidget } from "../../widgets/form_tiles/form_tile_widget";
 import { previewValueText } from "./booking_preview_text";
 
 /** The marina of the booking's vessel, its address under the title. */

@@ -1,13 +1,13 @@
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { BookingExtension } from "@client/clean_arch/booking/presentation/extensions/booking_extension";
+import { BackgroundWidget } from "@client/widgets/background_widget";
+import { SecondaryButton } from "@client/widgets/secondary_button";
+import { SecondaryButtonType } from "@client/widgets/secondary_button_type";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { isFirstRoute } from "@tidemar/common/global/navigator_state";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { BackgroundWidget } from "../../../../../widgets/background_widget";
-import { SecondaryButton } from "../../../../../widgets/secondary_button";
-import { SecondaryButtonType } from "../../../../../widgets/secondary_button_type";
-import { BookingController } from "../../controllers/booking_controller";
-import { BookingExtension } from "../../extensions/booking_extension";
 import { BookingPreviewContent } from "./booking_preview_content";
 
 /** The store's booking as a ticket over the picture of its type. */

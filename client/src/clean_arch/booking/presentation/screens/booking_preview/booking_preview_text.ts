@@ -1,6 +1,6 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import type { CSSProperties } from "react";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
 
 /** The values of the ticket's date and marina rows; paler on a premium-event booking. */
 export function previewValueText(booking: BookingEntity | undefined): CSSProperties {

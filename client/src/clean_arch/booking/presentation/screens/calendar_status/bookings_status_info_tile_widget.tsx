@@ -1,8 +1,8 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import type { BookingStatusInfo } from "@client/models/booking_status_info";
+import { BasicBookingItemWidget } from "@client/views/booking_list/basic_booking_item_widget";
 import { systemClock } from "@tidemar/common/global/clock";
 import { useState } from "react";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import type { BookingStatusInfo } from "../../../../../models/booking_status_info";
-import { BasicBookingItemWidget } from "../../../../../views/booking_list/basic_booking_item_widget";
 import { LegendCardFrame } from "./legend_card_frame";
 
 /** A card of a legend page: the state's title and text, and a sample day of today. */

@@ -1,7 +1,7 @@
-import { BookingStatusInfo } from "../../../../../models/booking_status_info";
-import { EBookingStatus } from "../../../../../models/e_booking_status";
-import { EBookingType } from "../../../../../models/e_booking_type";
-import { GetCorrectBookingLayout } from "../../../../../services/get_correct_booking_layout";
+import { BookingStatusInfo } from "@client/models/booking_status_info";
+import { EBookingStatus } from "@client/models/e_booking_status";
+import { EBookingType } from "@client/models/e_booking_type";
+import { GetCorrectBookingLayout } from "@client/services/get_correct_booking_layout";
 
 const S = EBookingStatus;
 const T = EBookingType;

@@ -1,4 +1,4 @@
-import type { BookingStatusInfo } from "../../../../../models/booking_status_info";
+import type { BookingStatusInfo } from "@client/models/booking_status_info";
 import { CalendarStatusInfo } from "./calendar_status_info";
 
 /** One kind of booking the legend explains: its menu card and its page. */

@@ -1,4 +1,4 @@
-import { useNavigator } from "../../../../../platform/navigator/navigator_context";
+import { useNavigator } from "@client/platform/navigator/navigator_context";
 import { calendarStatusKinds } from "./calendar_status_kinds";
 import { CalendarStatusPage } from "./calendar_status_page";
 import { CalendarStatusTypeCardTileWidget } from "./calendar_status_type_card_tile_widget";

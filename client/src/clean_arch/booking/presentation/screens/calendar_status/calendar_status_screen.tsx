@@ -1,7 +1,7 @@
+import { AppThemes } from "@client/core/themes/app_themes";
+import { useNavigator } from "@client/platform/navigator/navigator_context";
+import { BackTopBarWidget } from "@client/widgets/back_top_bar_widget";
 import type { ReactElement } from "react";
-import { AppThemes } from "../../../../../core/themes/app_themes";
-import { useNavigator } from "../../../../../platform/navigator/navigator_context";
-import { BackTopBarWidget } from "../../../../../widgets/back_top_bar_widget";
 import { CalendarStatusMenuWidget } from "./calendar_status_menu_widget";
 import { CalendarStatusTitleSubtitile } from "./calendar_status_title_subtitile";
 import type { ListStatusTypeWidget } from "./list_status_type_widget";

@@ -1,4 +1,4 @@
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 
 /** The heading of a legend page. */
 export function CalendarStatusTitleSubtitile({ title, subtitle }: { title: string; subtitle?: string }) {

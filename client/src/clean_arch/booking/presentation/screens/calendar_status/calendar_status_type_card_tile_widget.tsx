@@ -1,6 +1,6 @@
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { SvgPicture } from "../../../../../widgets/svg_picture";
-import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { SvgPicture } from "@client/widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { defaultCardSubtitle } from "./calendar_status_kinds";
 import { legendCardStyle } from "./legend_card_frame";
 

@@ -1,4 +1,4 @@
-import type { BookingStatusInfo } from "../../../../../models/booking_status_info";
+import type { BookingStatusInfo } from "@client/models/booking_status_info";
 import { BookingsStatusInfoTileWidget } from "./bookings_status_info_tile_widget";
 
 /** The cards of one legend page, in order. */

@@ -1,9 +1,9 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { GradientMask } from "@client/widgets/gradient_mask";
+import { QuotaWidget } from "@client/widgets/quota_widget";
+import { SvgPicture } from "@client/widgets/svg_picture";
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
 import { verticalGradient } from "@tidemar/common/theme/linear_gradient";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { GradientMask } from "../../../../../widgets/gradient_mask";
-import { QuotaWidget } from "../../../../../widgets/quota_widget";
-import { SvgPicture } from "../../../../../widgets/svg_picture";
 
 const brand = verticalGradient(0xff0963ef, 0xff0fedfb);
 

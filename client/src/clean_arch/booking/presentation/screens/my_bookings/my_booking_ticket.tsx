@@ -1,7 +1,7 @@
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import type { CSSProperties } from "react";
-import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
-import type { BookingController } from "../../controllers/booking_controller";
 import { BookingPreviewDetachable } from "../booking_preview/booking_preview_detachable";
 import { MyBookingTicketBottom } from "./my_booking_ticket_bottom";
 import { MyBookingTicketTop } from "./my_booking_ticket_top";

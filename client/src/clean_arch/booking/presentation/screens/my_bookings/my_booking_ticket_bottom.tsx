@@ -1,8 +1,8 @@
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { BookingInfoStatus } from "@client/clean_arch/booking/presentation/widgets/booking_info_status";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { LoadingProgressWidget } from "@client/widgets/loading_progress_widget";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { LoadingProgressWidget } from "../../../../../widgets/loading_progress_widget";
-import type { BookingController } from "../../controllers/booking_controller";
-import { BookingInfoStatus } from "../../widgets/booking_info_status";
 import { ticketColor } from "./ticket_color";
 
 /** The lower half of a ticket: the status, a busy line while the booking opens, or a pale bar. */

@@ -1,8 +1,8 @@
+import { BookingExtension } from "@client/clean_arch/booking/presentation/extensions/booking_extension";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { SvgPicture } from "@client/widgets/svg_picture";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import { DateHelper } from "@tidemar/common/global/date_helper";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { SvgPicture } from "../../../../../widgets/svg_picture";
-import { BookingExtension } from "../../extensions/booking_extension";
 import { ticketColor } from "./ticket_color";
 
 const dateHelper = new DateHelper();

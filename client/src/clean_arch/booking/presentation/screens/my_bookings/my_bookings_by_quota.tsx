@@ -1,6 +1,6 @@
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
-import type { BookingController } from "../../controllers/booking_controller";
 import { MyBookingByQuotaTitle } from "./my_booking_by_quota_title";
 import { MyBookingTicket } from "./my_booking_ticket";
 

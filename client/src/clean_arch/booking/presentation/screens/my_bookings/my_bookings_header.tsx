@@ -1,5 +1,5 @@
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { AppBarWidget } from "../../../../../widgets/app_bar_widget";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { AppBarWidget } from "@client/widgets/app_bar_widget";
 
 /** The tab's heading under the account top bar. */
 export function MyBookingsHeader() {

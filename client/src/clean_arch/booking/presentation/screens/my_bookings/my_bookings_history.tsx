@@ -1,8 +1,8 @@
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { SvgPicture } from "@client/widgets/svg_picture";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import { observer } from "mobx-react-lite";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { SvgPicture } from "../../../../../widgets/svg_picture";
-import type { BookingController } from "../../controllers/booking_controller";
 import { MyBookingTicket } from "./my_booking_ticket";
 
 /** The booking history: a column of tickets, or the empty-history picture. */

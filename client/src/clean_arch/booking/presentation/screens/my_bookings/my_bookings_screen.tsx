@@ -1,8 +1,8 @@
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { RefreshIndicator } from "@client/clean_arch/invoices/presentation/widgets/refresh_indicator";
 import { getIt } from "@tidemar/common/di/get_it";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { RefreshIndicator } from "../../../../invoices/presentation/widgets/refresh_indicator";
-import { BookingController } from "../../controllers/booking_controller";
 import { MyBookingsByQuota } from "./my_bookings_by_quota";
 import { MyBookingsGhostLoad } from "./my_bookings_ghost_load";
 import { MyBookingsHeader } from "./my_bookings_header";

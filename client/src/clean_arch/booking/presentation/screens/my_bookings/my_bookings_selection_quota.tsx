@@ -1,10 +1,10 @@
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { MyBookingsModalSelectQuota } from "@client/clean_arch/booking/presentation/widgets/select_quota/my_bookings_modal_select_quota";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { SvgPicture } from "@client/widgets/svg_picture";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { observer } from "mobx-react-lite";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { SvgPicture } from "../../../../../widgets/svg_picture";
-import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
-import type { BookingController } from "../../controllers/booking_controller";
-import { MyBookingsModalSelectQuota } from "../../widgets/select_quota/my_bookings_modal_select_quota";
 
 /** The filter bar: all vessels or the chosen quota's vessel; with several quotas it opens the picker. */
 export const MyBookingsSelectionQuota = observer(function MyBookingsSelectionQuota({

@@ -1,11 +1,11 @@
+import { AppGradient } from "@client/core/themes/app_gradient";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { NavigatorContext } from "@client/platform/navigator/navigator_context";
+import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
+import { BasicModalWidget } from "@client/widgets/basic_modal_widget";
+import { ButtonCloseWidget } from "@client/widgets/button_close_widget";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { useContext } from "react";
-import { AppGradient } from "../../../../../core/themes/app_gradient";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { NavigatorContext } from "../../../../../platform/navigator/navigator_context";
-import { BasicButtonWidget } from "../../../../../widgets/basic_button_widget";
-import { BasicModalWidget } from "../../../../../widgets/basic_modal_widget";
-import { ButtonCloseWidget } from "../../../../../widgets/button_close_widget";
 
 export interface CancelConfirmationSheetProps {
   title: string;

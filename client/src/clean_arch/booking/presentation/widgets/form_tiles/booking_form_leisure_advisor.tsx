@@ -1,7 +1,7 @@
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { TidemarThemes } from "@client/core/themes/tidemar_themes";
 import { observer } from "mobx-react-lite";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { TidemarThemes } from "../../../../../core/themes/tidemar_themes";
-import type { BookingController } from "../../controllers/booking_controller";
 import { FormTileWidget } from "./form_tile_widget";
 import { SwitchWidget } from "./switch_widget";
 

@@ -1,10 +1,10 @@
+import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { TidemarThemes } from "@client/core/themes/tidemar_themes";
 import { BookingsQueueIndicator } from "@tidemar/common/bookings/presentation/bookings_queue_indicator.tsx";
 import { getIt } from "@tidemar/common/di/get_it";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { TidemarThemes } from "../../../../../core/themes/tidemar_themes";
-import { BookingController } from "../../controllers/booking_controller";
 import { FormTileWidget } from "./form_tile_widget";
 
 /** The vessel of the booking's quota with the day's queue, beside it or, for a longer queue, below. */

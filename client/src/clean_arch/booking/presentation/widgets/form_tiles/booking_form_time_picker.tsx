@@ -1,15 +1,15 @@
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { TidemarThemes } from "@client/core/themes/tidemar_themes";
+import { NavigatorContext } from "@client/platform/navigator/navigator_context";
+import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { DateHelper } from "@tidemar/common/global/date_helper";
 import type { Duration } from "@tidemar/common/global/duration";
 import { horizontalGradient } from "@tidemar/common/theme/linear_gradient";
 import { observer } from "mobx-react-lite";
 import { useContext } from "react";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { TidemarThemes } from "../../../../../core/themes/tidemar_themes";
-import { NavigatorContext } from "../../../../../platform/navigator/navigator_context";
-import { BasicButtonWidget } from "../../../../../widgets/basic_button_widget";
-import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
-import type { BookingController } from "../../controllers/booking_controller";
 import { FormTileWidget } from "./form_tile_widget";
 import { HoursMinutesPicker } from "./hours_minutes_picker";
 

@@ -1,9 +1,9 @@
+import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { BookingExtension } from "@client/clean_arch/booking/presentation/extensions/booking_extension";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { TidemarThemes } from "@client/core/themes/tidemar_themes";
 import { cssColor } from "@tidemar/common/theme/color";
 import { observer } from "mobx-react-lite";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { TidemarThemes } from "../../../../../core/themes/tidemar_themes";
-import type { BookingController } from "../../controllers/booking_controller";
-import { BookingExtension } from "../../extensions/booking_extension";
 import { FormTileWidget } from "./form_tile_widget";
 
 /** The booking's type, in the colour of its day's type. */

@@ -1,7 +1,7 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import type { TidemarTheme } from "@client/core/themes/tidemar_theme";
+import type { TextEditingController } from "@client/widgets/text_editing_controller";
 import { useEffect, useId, useRef, useState } from "react";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import type { TidemarTheme } from "../../../../../core/themes/tidemar_theme";
-import type { TextEditingController } from "../../../../../widgets/text_editing_controller";
 import "./form_text_field_widget.css";
 
 export interface FormTextFieldWidgetProps {

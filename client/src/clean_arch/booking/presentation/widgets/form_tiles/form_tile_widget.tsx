@@ -1,8 +1,8 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import type { TidemarTheme } from "@client/core/themes/tidemar_theme";
+import type { IconGlyph } from "@client/widgets/icon_glyph";
+import { SvgPicture } from "@client/widgets/svg_picture";
 import type { CSSProperties, ReactNode } from "react";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import type { TidemarTheme } from "../../../../../core/themes/tidemar_theme";
-import type { IconGlyph } from "../../../../../widgets/icon_glyph";
-import { SvgPicture } from "../../../../../widgets/svg_picture";
 import type { FormTileDirection } from "./form_tile_direction";
 
 export interface FormTileWidgetProps {

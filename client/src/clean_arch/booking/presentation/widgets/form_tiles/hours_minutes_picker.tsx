@@ -1,6 +1,6 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { Duration } from "@tidemar/common/global/duration";
 import { useState } from "react";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
 import { TimeWheel } from "./time_wheel";
 
 const two = (n: number) => String(n).padStart(2, "0");

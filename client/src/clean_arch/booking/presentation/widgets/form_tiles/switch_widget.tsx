@@ -1,10 +1,10 @@
+import type { TidemarTheme } from "@client/core/themes/tidemar_theme";
+import { bareButton } from "@client/widgets/tap_feedback";
 import {
   type LinearGradient,
   linearGradientCss,
   verticalGradient,
 } from "@tidemar/common/theme/linear_gradient";
-import type { TidemarTheme } from "../../../../../core/themes/tidemar_theme";
-import { bareButton } from "../../../../../widgets/tap_feedback";
 
 const brandVertical = verticalGradient(0xff0963ef, 0xff0fedfb);
 const motion = "100ms linear";

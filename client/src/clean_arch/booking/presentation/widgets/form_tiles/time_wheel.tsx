@@ -1,5 +1,5 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { type KeyboardEvent, useEffect, useRef } from "react";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
 
 const itemHeight = 32;
 const visibleItems = 5;

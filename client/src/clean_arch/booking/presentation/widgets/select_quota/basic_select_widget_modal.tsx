@@ -1,5 +1,5 @@
+import { SvgPicture } from "@client/widgets/svg_picture";
 import type { TextStyle } from "@tidemar/common/theme/text_style";
-import { SvgPicture } from "../../../../../widgets/svg_picture";
 import { SelectionFrame } from "./selection_frame";
 
 /** A 45-high row of the quota sheet with an icon and a text. */

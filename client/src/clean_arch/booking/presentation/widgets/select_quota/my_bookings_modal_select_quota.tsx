@@ -1,11 +1,11 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { NavigatorContext } from "@client/platform/navigator/navigator_context";
+import { BasicModalWidget } from "@client/widgets/basic_modal_widget";
+import { ButtonCloseWidget } from "@client/widgets/button_close_widget";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { NavigatorState } from "@tidemar/common/global/navigator_state";
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
 import { useContext } from "react";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
-import { NavigatorContext } from "../../../../../platform/navigator/navigator_context";
-import { BasicModalWidget } from "../../../../../widgets/basic_modal_widget";
-import { ButtonCloseWidget } from "../../../../../widgets/button_close_widget";
 import { SelectAllVesselsWidget } from "./select_all_vessels_widget";
 import { SelectQuotaTile } from "./select_quota_tile";
 

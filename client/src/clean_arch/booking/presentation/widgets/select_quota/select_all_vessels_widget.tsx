@@ -1,4 +1,4 @@
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { BasicSelectWidgetModal } from "./basic_select_widget_modal";
 
 /** The row that shows every vessel. */

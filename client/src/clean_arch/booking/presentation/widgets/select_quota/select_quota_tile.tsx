@@ -1,6 +1,6 @@
+import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
 import { QuotaIndicator } from "@tidemar/common/quotas/presentation/quota_indicator";
-import { AppTextStyles } from "../../../../../core/themes/app_text_styles";
 import { SelectableQuotaRow } from "./selectable_quota_row";
 
 /** The sheet's row of one quota. */

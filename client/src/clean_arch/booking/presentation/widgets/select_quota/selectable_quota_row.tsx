@@ -1,7 +1,7 @@
+import { AppThemes } from "@client/core/themes/app_themes";
+import { SvgPicture } from "@client/widgets/svg_picture";
 import type { TextStyle } from "@tidemar/common/theme/text_style";
 import type { ReactNode } from "react";
-import { AppThemes } from "../../../../../core/themes/app_themes";
-import { SvgPicture } from "../../../../../widgets/svg_picture";
 import { SelectionFrame } from "./selection_frame";
 
 /** A quota row of the sheet: vessel icon and name, and a chip at the far end. */

@@ -1,8 +1,8 @@
+import { AppGradient } from "@client/core/themes/app_gradient";
+import { AppThemes } from "@client/core/themes/app_themes";
+import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { linearGradientCss } from "@tidemar/common/theme/linear_gradient";
 import type { ReactNode } from "react";
-import { AppGradient } from "../../../../../core/themes/app_gradient";
-import { AppThemes } from "../../../../../core/themes/app_themes";
-import { bareButton, tapFeedbackClass } from "../../../../../widgets/tap_feedback";
 
 /** A tappable row of the quota sheet: a 1.5 frame, the brand gradient when selected. */
 export function SelectionFrame({
