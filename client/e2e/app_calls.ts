@@ -29,7 +29,7 @@ const source = (path: string) => relative(root, path).replaceAll("\\", "/");
  * The path a fault names for a request path as the code writes it: the query goes, and each
  * interpolated part of the path becomes "*" ("booking/cancel/${id}?..." gives "booking/cancel/*").
  */
-export function faultPathOf(written: string): string {
+function faultPathOf(written: string): string {
   return written.replace(/\$\{[^}]*\}/g, "*").split("?")[0];
 }
 

@@ -85,7 +85,7 @@ export class StandInControl {
 }
 
 /** Fault injection in a few words. */
-export class Faults {
+class Faults {
   constructor(private readonly standIn: StandInControl) {}
 
   fail(path: string, status: number, body?: unknown, times = 1): Promise<void> {
@@ -106,7 +106,7 @@ export class Faults {
 }
 
 /** One "now" for the page and the server; call `at` before the first navigation. */
-export class SharedClock {
+class SharedClock {
   constructor(
     private readonly page: Page,
     private readonly standIn: StandInControl,
@@ -174,7 +174,7 @@ function instantToLocal(instant: number): string {
 }
 
 /** A WebAuthn platform authenticator with user verification, made through Chromium's DevTools protocol. */
-export class VirtualAuthenticator {
+class VirtualAuthenticator {
   constructor(
     private readonly cdp: CDPSession,
     readonly id: string,

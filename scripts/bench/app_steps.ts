@@ -3,8 +3,7 @@ import type { Page } from "@playwright/test";
 const signInTimeout = 30_000;
 
 /** The month page in view; the others are hidden from assistive technology. */
-export const shownMonth = (page: Page) =>
-  page.locator('[data-testid="month-page"]:not([aria-hidden="true"])');
+const shownMonth = (page: Page) => page.locator('[data-testid="month-page"]:not([aria-hidden="true"])');
 
 /** The button of a day of the shown month, by its number as the cell shows it ("09"). */
 export function dayButton(page: Page, day: string) {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { calendarLoaded, dayButton, goBack } from "./app_steps";
 
-export interface Interaction {
+interface Interaction {
   name: string;
   /** Brings the page to where the tap is made (not timed). */
   before?(page: Page): Promise<void>;

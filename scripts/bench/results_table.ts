@@ -24,7 +24,7 @@ interface Row {
   met?: boolean;
 }
 
-export const goals = {
+const goals = {
   startupKb: 110,
   lighthouseScore: 95,
   fcpMs: 1800,

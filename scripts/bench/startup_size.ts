@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { init, parse } from "es-module-lexer";
 
-export interface StartupFile {
+interface StartupFile {
   path: string;
   gzipBytes: number;
 }

@@ -12,7 +12,7 @@ import { RootProviders, type RootServices, ThemeSelectedContext } from "./root_p
 import { ThemeSelected } from "./theme_selected";
 
 /** Builds the services of the root providers; called anew at each layout of the root. */
-export type RootServicesFactory = () => RootServices;
+type RootServicesFactory = () => RootServices;
 
 export interface AppProps {
   /** The root providers' services; start-up passes the device's. */

@@ -18,7 +18,7 @@ import {
 } from "./graphql_result";
 
 /** The scheme text that the endpoint expects before the user's token. */
-export const graphqlAuthorizationPrefix = "Wjpwusy phf =";
+const graphqlAuthorizationPrefix = "Wjpwusy phf =";
 
 function errorsOf(value: unknown): GraphqlError[] {
   if (!Array.isArray(value)) return [];

@@ -11,7 +11,7 @@ export const AppInputMasks = {
 const definitions = { "#": /[0-9]/, A: /[^0-9]/ };
 
 /** imask options for a text-field mask: "#" one digit, "A" one non-digit, anything else a literal. */
-export function textFieldMaskOptions(mask: string): { mask: string; definitions: typeof definitions } {
+function textFieldMaskOptions(mask: string): { mask: string; definitions: typeof definitions } {
   const pattern = [...mask].map((c) => (c === "#" || c === "A" ? c : `\\${c}`)).join("");
   return { mask: pattern, definitions };
 }

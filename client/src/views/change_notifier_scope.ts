@@ -18,7 +18,7 @@ export interface OlderServices {
 let fallbackApi: TideMarAPI | undefined;
 
 /** The root's API class and key-value store; outside the root, the app's own. */
-export function useOlderServices(): OlderServices {
+function useOlderServices(): OlderServices {
   const provided = useContext(TideMarApiContext);
   const store = useKeyValueStore() ?? getIt.get(KeyValueStore);
   if (provided instanceof TideMarAPI) return { api: provided, store };

@@ -19,15 +19,15 @@ export class IdNameSlugEntity {
   ) {}
 }
 
-export const writeIdSlug = (r: IdSlugEntity): JsonObject => ({ id: r.id, slug: r.slug });
-export const writeIdNameSlug = (r: IdNameSlugEntity): JsonObject => ({
+const writeIdSlug = (r: IdSlugEntity): JsonObject => ({ id: r.id, slug: r.slug });
+const writeIdNameSlug = (r: IdNameSlugEntity): JsonObject => ({
   id: r.id,
   name: r.name,
   slug: r.slug,
 });
 
 /** What a reference model class offers: a constructor, fromJson and fromEntity. */
-export interface ReferenceModelClass<E, A extends unknown[]> {
+interface ReferenceModelClass<E, A extends unknown[]> {
   new (...args: A): E & { toJson(): JsonObject; toEntity(): E };
   fromJson<M>(this: new (...args: A) => M, json: JsonObject): M;
   fromEntity<M>(this: new (...args: A) => M, entity: E): M;

@@ -1,6 +1,6 @@
 import type { JsonObject } from "../../src/global/json/json_value";
 
-export const addressStateJson = (): JsonObject => ({ id: 19, name: "Rio de Janeiro", postal: "RJ" });
+const addressStateJson = (): JsonObject => ({ id: 19, name: "Rio de Janeiro", postal: "RJ" });
 
 export const addressJson = (): JsonObject => ({
   id: 88,

@@ -2,12 +2,12 @@ import type { JsonObject } from "../../src/global/json/json_value";
 import { invoiceCostJson } from "../costs/cost_json";
 import { stateLogJson } from "../state_logs/state_log_json";
 
-export const pixJson = (): JsonObject => ({
+const pixJson = (): JsonObject => ({
   qrCode: "https://pagamentos.example.com/pix/qr/abc.png",
   qrCodeText: "00020126580014br.gov.bcb.pix0136abc5204000053039865802BR6304ABCD",
 });
 
-export const boletoJson = (): JsonObject => ({
+const boletoJson = (): JsonObject => ({
   digitableLine: "34191.79001 01043.510047 91020.150008 1 96610000085000",
   barcodeData: "34191966100000850001790010104351004791020150",
   barcode: "https://pagamentos.example.com/boleto/abc.png",

@@ -8,7 +8,7 @@ import {
 } from "graphql";
 
 /** At most this many aliased fields in one operation, counted with its fragments spread out. */
-export const maxAliases = 50;
+const maxAliases = 50;
 
 /**
  * Refuses an operation with more aliases than `limit`, so that one request cannot ask for the same

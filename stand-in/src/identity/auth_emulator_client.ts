@@ -7,7 +7,7 @@ export interface EmulatorAccount {
   password: string;
 }
 
-export class AuthEmulatorError extends Error {}
+class AuthEmulatorError extends Error {}
 
 export class AuthEmulatorClient {
   constructor(

@@ -3,7 +3,7 @@ import { readFileSync, statSync } from "node:fs";
 const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
 
 /** The Content-Security-Policy that a build wrote into its page's meta element, if any. */
-export function policyOfPage(html: string): string | undefined {
+function policyOfPage(html: string): string | undefined {
   const content = meta.exec(html)?.[1];
   return content
     ?.replace(/&#39;|&#x27;/gi, "'")

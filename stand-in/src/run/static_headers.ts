@@ -29,7 +29,7 @@ const types: Record<string, string> = {
 // Pictures, fonts, video and PDFs are compressed already.
 const compressibleTypes = /^(text\/|application\/(json|manifest\+json|wasm)|image\/svg\+xml)/;
 
-export function contentTypeOf(file: string): string {
+function contentTypeOf(file: string): string {
   return types[extname(file).toLowerCase()] ?? "application/octet-stream";
 }
 
@@ -38,7 +38,7 @@ export function isCompressible(file: string): boolean {
 }
 
 /** A build's output under assets/ whose name carries its content hash ("index-BwatzDnu.css"). */
-export function isHashedAsset(relativePath: string): boolean {
+function isHashedAsset(relativePath: string): boolean {
   return /(^|[\\/])assets[\\/]/.test(relativePath) && /-[\w-]{8}\.\w+$/.test(basename(relativePath));
 }
 
@@ -87,7 +87,7 @@ const unusedFeatures = [
  * The security headers of every answer: the build's policy, which no page may frame (a meta element
  * cannot say that), no guessing of types, no full address sent to other sites, and no unused feature.
  */
-export function securityHeaders(policy: string | undefined): Record<string, string> {
+function securityHeaders(policy: string | undefined): Record<string, string> {
   return {
     "content-security-policy": [policy, "frame-ancestors 'none'"].filter(Boolean).join("; "),
     "x-content-type-options": "nosniff",

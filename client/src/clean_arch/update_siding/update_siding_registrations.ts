@@ -16,7 +16,7 @@ import { UpdateSidingController } from "./presentation/controllers/update_siding
 const storeIdSetting = import.meta.env.TIDEMAR_STORE_ID;
 
 /** The platform of the update check in the browser: the bundled manifest and the store link. */
-export const browserUpdateSidingPlatform: UpdateSidingPlatform = {
+const browserUpdateSidingPlatform: UpdateSidingPlatform = {
   readVersionManifest: async () => versionManifest,
   openExternal: openExternalUrl,
   storeId:

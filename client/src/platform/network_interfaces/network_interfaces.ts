@@ -1,5 +1,5 @@
 /** One address of a network interface of the device. */
-export interface InternetAddress {
+interface InternetAddress {
   readonly address: string;
 }
 

@@ -9,7 +9,7 @@ export interface LocalPushState {
 }
 
 /** The hook through which a browser test taps a notification. */
-export interface LocalPushHook {
+interface LocalPushHook {
   tap(additionalData?: Record<string, unknown>): void;
   readonly state: Readonly<LocalPushState>;
 }

@@ -13,7 +13,7 @@ import { SelectVesselGhostLoadWidget } from "./widgets/select_vessel_ghost_load_
  * "Você possui um total de 3 cotas." or, when the server answered none, "Você não possui cotas.";
  * after a failed load, that the quotas could not be loaded.
  */
-export function quotasSummary(count: number, loadFailed = false): string {
+function quotasSummary(count: number, loadFailed = false): string {
   if (loadFailed) return "Não foi possível carregar suas cotas.";
   if (count === 0) return "Você não possui cotas.";
   return `Você possui um total de ${count} cota${count === 1 ? "" : "s"}.`;

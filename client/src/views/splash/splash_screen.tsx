@@ -7,9 +7,9 @@ import { AppGlobal } from "@tidemar/common/global/app_global";
 import { noRoute } from "@tidemar/common/global/navigator_state";
 import { useContext, useEffect, useRef } from "react";
 
-export const sidingUpdateRoute = "/siding_update";
-export const splashPauseMs = 2000;
-export const splashLimitMs = 10_000;
+const sidingUpdateRoute = "/siding_update";
+const splashPauseMs = 2000;
+const splashLimitMs = 10_000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -10,9 +10,9 @@ import { isJsonObject } from "@tidemar/common/global/json/json_read";
 import { noRoute } from "@tidemar/common/global/navigator_state";
 import type { WelcomeVideoController } from "./welcome_video_controller";
 
-export const authenticationReason = "Please authenticate to login";
-export const loginRoute = "/login";
-export const homeRoute = "/home";
+const authenticationReason = "Please authenticate to login";
+const loginRoute = "/login";
+const homeRoute = "/home";
 
 /** The welcome screen's state: the video, the stored user's token and a tap being handled. */
 export class WelcomeViewModel extends ChangeNotifier {

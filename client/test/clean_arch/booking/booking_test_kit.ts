@@ -105,7 +105,7 @@ export const remaining = (defaults: number, substitutes: number, contingency: nu
   new RemainingBookingsEntity({ defaults, substitutes, contingency });
 
 /** The calendar's server: answers per "year-month-vessel" and per "vessel-quota". */
-export class FakeSharedRepository extends BookingsSharedRepository {
+class FakeSharedRepository extends BookingsSharedRepository {
   constructor(private readonly trace: string[] = []) {
     super();
   }
@@ -139,7 +139,7 @@ export class FakeSharedRepository extends BookingsSharedRepository {
 }
 
 /** The user's own bookings on the server. */
-export class FakeBookingRepository extends BookingRepository {
+class FakeBookingRepository extends BookingRepository {
   constructor(private readonly trace: string[] = []) {
     super();
   }
@@ -172,7 +172,7 @@ export class FakeBookingRepository extends BookingRepository {
 }
 
 /** Wednesday 12 March 2025, 10:00 local. */
-export const wednesdayMorning = () => DateTime.local(2025, 3, 12, 10);
+const wednesdayMorning = () => DateTime.local(2025, 3, 12, 10);
 
 export function makeStore(
   now: DateTime = wednesdayMorning(),

@@ -84,15 +84,9 @@ export const readInt = (json: JsonObject, key: string): number =>
   toInt(key, required(json, key, "an integer"));
 export const readOptionalInt = (json: JsonObject, key: string): number | undefined =>
   optional(json, key, toInt);
-export const readIntOr = (json: JsonObject, key: string, fallback: number): number =>
-  optional(json, key, toInt) ?? fallback;
 
 export const readAmount = (json: JsonObject, key: string): number =>
   toAmount(key, required(json, key, "a number"));
-export const readOptionalAmount = (json: JsonObject, key: string): number | undefined =>
-  optional(json, key, toAmount);
-export const readAmountOr = (json: JsonObject, key: string, fallback: number): number =>
-  optional(json, key, toAmount) ?? fallback;
 
 export const readText = (json: JsonObject, key: string): string => toText(key, required(json, key, "a text"));
 export const readOptionalText = (json: JsonObject, key: string): string | undefined =>
@@ -102,8 +96,6 @@ export const readTextOr = (json: JsonObject, key: string, fallback: string): str
 
 export const readBool = (json: JsonObject, key: string): boolean =>
   toBool(key, required(json, key, "true or false"));
-export const readOptionalBool = (json: JsonObject, key: string): boolean | undefined =>
-  optional(json, key, toBool);
 export const readBoolOr = (json: JsonObject, key: string, fallback: boolean): boolean =>
   optional(json, key, toBool) ?? fallback;
 
@@ -135,10 +127,6 @@ export function readRecordListOrEmpty<T>(json: JsonObject, key: string, read: Re
   return readOptionalRecordList(json, key, read) ?? [];
 }
 
-export const readOptionalTextList = (json: JsonObject, key: string): string[] | undefined =>
-  optional(json, key, (k, v) => toList(k, v, toText));
-export const readOptionalIntList = (json: JsonObject, key: string): number[] | undefined =>
-  optional(json, key, (k, v) => toList(k, v, toInt));
 export const readOptionalDateList = (json: JsonObject, key: string): DateTime[] | undefined =>
   optional(json, key, (k, v) => toList(k, v, toDate));
 

@@ -19,6 +19,6 @@ export interface JsonObject {
 }
 
 /** A value that knows its own JSON form, such as a model met inside a map. */
-export interface JsonWritable {
+interface JsonWritable {
   toJson(): JsonValue;
 }

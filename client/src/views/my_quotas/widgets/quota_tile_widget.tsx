@@ -3,7 +3,7 @@ import type { Quota } from "@client/models/quota";
 import { QuotaWidget } from "@client/widgets/quota_widget";
 import { SvgPicture } from "@client/widgets/svg_picture";
 
-export const quotaTileHeight = 64;
+const quotaTileHeight = 64;
 
 export const quotaTileCard = {
   height: quotaTileHeight,

@@ -8,7 +8,7 @@ import { mountRootNavigator } from "../../../platform/navigator/mount_root_navig
 import { makeStore } from "../booking_test_kit";
 
 /** The signed-in user as the tab reads it; `resolveLoggedUser` hands over `next`. */
-export class FakeAppController extends AppController {
+class FakeAppController extends AppController {
   current: UserEntity | undefined;
   next: UserEntity | undefined;
   resolved = 0;

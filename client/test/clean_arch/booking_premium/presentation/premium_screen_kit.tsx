@@ -21,7 +21,7 @@ import type { ReactNode } from "react";
 import { FakeUi, user } from "../../booking/booking_test_kit";
 
 /** The draw's server: records what it was sent. */
-export class FakePremiumRepository extends BookingPremiumRepository {
+class FakePremiumRepository extends BookingPremiumRepository {
   ok = true;
   readonly upserts: BookingPremiumParticipantEntity[] = [];
   readonly deletes: BookingPremiumParticipantEntity[] = [];

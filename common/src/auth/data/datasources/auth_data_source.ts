@@ -13,7 +13,7 @@ import type { UserEntity } from "../../../users/domain/entities/user_entity";
 import type { RenewPasswordEntity } from "../../domain/entities/renew_password_entity";
 import type { SignInIdentity } from "./sign_in_identity";
 
-export const newUserKey = "new_user";
+const newUserKey = "new_user";
 export const userKey = "user";
 
 export abstract class AuthDataSource {
@@ -26,7 +26,7 @@ export abstract class AuthDataSource {
 }
 
 /** Thrown when the password of the signed-in user is to be changed but nobody is signed in. */
-export class NobodySignedInError extends ExpectedFailure {
+class NobodySignedInError extends ExpectedFailure {
   constructor() {
     super("nobody is signed in");
     this.name = "NobodySignedInError";

@@ -1,5 +1,5 @@
 /** Where a linear gradient starts or ends inside its box. */
-export type GradientAlignment = "topCenter" | "bottomCenter" | "topLeft" | "bottomRight";
+type GradientAlignment = "topCenter" | "bottomCenter" | "topLeft" | "bottomRight";
 
 /** A linear two-colour gradient; colours are 0xAARRGGBB numbers, `rotation` is in radians. */
 export interface BookingGradient {

@@ -5,7 +5,7 @@ import type { CostDivisionTypeEntity } from "./cost_division_type_entity";
 import type { CostTypeEntity } from "./cost_type_entity";
 
 /** Slug of the discount on a quota's one-off cost, which the server may send as a positive value. */
-export const quotaOneOffDiscountSlug = "desconto_custo_avulso_cota";
+const quotaOneOffDiscountSlug = "desconto_custo_avulso_cota";
 
 export interface CostProps {
   id: number;

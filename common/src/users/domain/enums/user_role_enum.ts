@@ -11,9 +11,6 @@ export const UserRoleEnum = {
 
 export type UserRoleEnum = (typeof UserRoleEnum)[keyof typeof UserRoleEnum];
 
-/** The members in their declared order. */
-export const userRoleValues: readonly UserRoleEnum[] = Object.values(UserRoleEnum);
-
 const bySlug: ReadonlyMap<string, UserRoleEnum> = new Map([
   ["admin", UserRoleEnum.admin],
   ["franchise", UserRoleEnum.franchise],

@@ -9,7 +9,7 @@ import type { VesselStatusEntity } from "./vessel_status_entity";
 import type { VesselTypeEntity } from "./vessel_type_entity";
 
 /** Status slug of a vessel that can be booked. */
-export const activeVesselStatusSlug = "ativada";
+const activeVesselStatusSlug = "ativada";
 
 // The cover test reads no clock.
 const dates = new DateHelper();

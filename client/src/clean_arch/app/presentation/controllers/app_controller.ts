@@ -12,7 +12,7 @@ import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import type { SnackBarPresenter } from "@tidemar/common/global/snack_bar_presenter";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 
-export const logoutFailedText = "Erro ao deslogar usuário. :(";
+const logoutFailedText = "Erro ao deslogar usuário. :(";
 
 const rootSnackBars: SnackBarPresenter = {
   error: (text) => AppGlobal.instance.snackBarError(text),

@@ -15,12 +15,12 @@ import { CurrentAuthPage } from "../enums/current_auth_page";
 import { LoadingState } from "../enums/loading_state";
 import { connectionFailureText } from "./connection_failure_text";
 
-export const signInFailedText =
+const signInFailedText =
   "Falha no acesso. USUÁRIO ou SENHA inválidos. Favor contactar a franquia/franqueadora!";
-export const recoveryEmailFailedText = "Falha ao enviar e-mail de recuperação de senha :(";
-export const passwordChangedText = "Senha alterada com sucesso ;)";
-export const passwordChangeFailedText = "Falha ao alterar sua senha :(";
-export const signOutFailedText = "Falha ao desconectar do sistema :(";
+const recoveryEmailFailedText = "Falha ao enviar e-mail de recuperação de senha :(";
+const passwordChangedText = "Senha alterada com sucesso ;)";
+const passwordChangeFailedText = "Falha ao alterar sua senha :(";
+const signOutFailedText = "Falha ao desconectar do sistema :(";
 
 /** The root's snack bars, read at the moment of use. */
 const rootSnackBars: SnackBarPresenter = {

@@ -1,7 +1,7 @@
 import type { ServiceError } from "@tidemar/common/either_of/service_error";
 
-export const noConnectionText = "Você está sem conexão de internet";
-export const serversUnreachableText = "Problema para acessar os servidores";
+const noConnectionText = "Você está sem conexão de internet";
+const serversUnreachableText = "Problema para acessar os servidores";
 
 /**
  * The text of a failure that no answer of the server explains: none came, none came in time, or

@@ -16,7 +16,7 @@ import { ModalChangePassword } from "../widgets/modal_change_password";
 import { RecoveryCodeFragment } from "../widgets/recovery_code_fragment";
 import { RecoveryFragment } from "../widgets/recovery_fragment";
 
-export const homeRoute = "/home";
+const homeRoute = "/home";
 
 /** The sign-in screen "/login": sign-in, recovery e-mail and new password with the PIN. */
 export function AuthScreen() {

@@ -8,7 +8,7 @@ import { isDefaultInitialPassword } from "../default_initial_password";
 import { AuthMainButton } from "./auth_main_button";
 import { isValidPasswordPair, PasswordPairFields } from "./password_pair_fields";
 
-export const passwordNotAllowedText = "Senha não permitida por violar política de segurança!";
+const passwordNotAllowedText = "Senha não permitida por violar política de segurança!";
 
 /** Before the root's first layout the dialog takes 90 % of the window instead. */
 function dialogWidth(): number | string {

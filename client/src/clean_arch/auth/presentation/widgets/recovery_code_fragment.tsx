@@ -7,7 +7,7 @@ import { useState } from "react";
 import { AuthMainButton } from "./auth_main_button";
 import { isValidPasswordPair, PasswordPairFields } from "./password_pair_fields";
 
-export const pinLength = 6;
+const pinLength = 6;
 
 export interface RecoveryCodeFragmentProps {
   recoveryEmail: string;

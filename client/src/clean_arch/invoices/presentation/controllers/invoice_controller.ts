@@ -10,14 +10,14 @@ import type { NavigatorRoute, NavigatorState } from "@tidemar/common/global/navi
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { LoadingState } from "../enums/loading_state";
 
-export const listInvoicesFailedText = "Ocorreu um erro ao listar suas faturas... :(";
-export const openInvoiceFailedText = "Ocorreu um erro ao abrir a fatura selecionada... :(";
+const listInvoicesFailedText = "Ocorreu um erro ao listar suas faturas... :(";
+const openInvoiceFailedText = "Ocorreu um erro ao abrir a fatura selecionada... :(";
 export const openBoletoFailedText = "Ocorreu um erro ao abrir a o boleto da fatura selecionada... :(";
-export const shareBoletoFailedText = "Ocorreu um erro ao compartilhar o boleto da fatura selecionada... :(";
-export const reissueFailedText = "Ocorreu um erro ao solicitar segunda via... :(";
+const shareBoletoFailedText = "Ocorreu um erro ao compartilhar o boleto da fatura selecionada... :(";
+const reissueFailedText = "Ocorreu um erro ao solicitar segunda via... :(";
 
 /** Cost types billed as interest, fines and discounts rather than as items. */
-export const taxCostTypeSlugs: readonly string[] = [
+const taxCostTypeSlugs: readonly string[] = [
   "desconto_custo_avulso_cota",
   "multa_custo_avulso_cota",
   "juros_custo_avulso_cota",

@@ -5,6 +5,3 @@ export enum LoadingState {
   invoiceDetail = "invoiceDetail",
   openBoleto = "openBoleto",
 }
-
-/** "LoadingState.invoices" and so on. */
-export const loadingStateText = (state: LoadingState): string => `LoadingState.${state}`;

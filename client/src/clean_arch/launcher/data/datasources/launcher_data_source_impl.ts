@@ -4,7 +4,7 @@ import { ExpectedFailure } from "@tidemar/common/either_of/expected_failure";
 import { LauncherDataSource } from "./launcher_data_source";
 
 /** The platform did not take the address (a scheme it does not open, no browsing context). */
-export class UrlNotLaunched extends ExpectedFailure {
+class UrlNotLaunched extends ExpectedFailure {
   constructor(address: string) {
     super(`Could not launch ${address}`);
     this.name = "UrlNotLaunched";

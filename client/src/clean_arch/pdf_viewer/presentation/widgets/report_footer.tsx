@@ -3,7 +3,7 @@ import { AppTextStyles } from "@client/core/themes/app_text_styles";
 const twoDigits = (n: number) => String(n).padStart(2, "0");
 
 /** "Página 01 de 03": at least two digits, never cut. */
-export const pageCounterText = (currentPage: number, pages: number) =>
+const pageCounterText = (currentPage: number, pages: number) =>
   `Página ${twoDigits(currentPage)} de ${twoDigits(pages)}`;
 
 export function ReportFooter({ pages, currentPage }: { pages: number; currentPage: number }) {

@@ -16,7 +16,7 @@ export async function installedBuildNumber(manifest: string): Promise<number> {
 }
 
 /** A whole number written in decimal digits; anything else fails. */
-export function wholeNumber(text: string): number {
+function wholeNumber(text: string): number {
   const trimmed = text.trim();
   if (!/^[+-]?\d+$/.test(trimmed)) throw new Error(`not a whole number: ${JSON.stringify(text)}`);
   return Number.parseInt(trimmed, 10);
