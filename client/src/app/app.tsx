@@ -1,6 +1,6 @@
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { BoxConstraints } from "@tidemar/common/global/box_constraints";
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { BookingPictures } from "../clean_arch/booking/presentation/widgets/app_booking_picture";
 import { AppThemes } from "../core/themes/app_themes";
 import type { InitialRoute, RouteTable } from "../platform/navigator/route_table";
@@ -8,7 +8,7 @@ import { StackNavigator } from "../platform/navigator/stack_navigator";
 import { setPreferredOrientations } from "../platform/orientation/screen_orientation";
 import { appInitialRoutes, appRoutes } from "./app_routes";
 import { LocalizationsTideMar } from "./localizations_tide_mar";
-import { RootProviders, type RootServices, ThemeSelectedContext } from "./root_providers";
+import { RootProviders, type RootServices, useThemeSelected } from "./root_providers";
 import { ThemeSelected } from "./theme_selected";
 
 /** Builds the services of the root providers; called anew at each layout of the root. */
@@ -41,6 +41,24 @@ function useRootLayout(onLayout: (width: number, height: number) => void) {
   return ref;
 }
 
+/** The page under the selected theme's background and font. */
+function ThemedRoot({ children }: { children: ReactNode }) {
+  const { theme } = useThemeSelected();
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: theme.scaffoldBackgroundColor,
+        fontFamily: theme.fontFamily,
+        transition: "background-color 200ms, color 200ms",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The root component: providers, theme, locale and the root navigator with the named routes. */
 export function App({ services, routes = appRoutes, initialRoutes = appInitialRoutes }: AppProps) {
   const [themeSelected] = useState(() => new ThemeSelected(AppThemes.lightTheme));
@@ -70,30 +88,15 @@ export function App({ services, routes = appRoutes, initialRoutes = appInitialRo
       style={{ position: "relative", width: "100%", height: "100%" }}
     >
       <RootProviders services={rootServices} themeSelected={themeSelected}>
-        <ThemeSelectedContext.Consumer>
-          {(selected) => {
-            const theme = (selected ?? themeSelected).theme;
-            return (
-              <div
-                style={{
-                  position: "absolute",
-                  inset: 0,
-                  background: theme.scaffoldBackgroundColor,
-                  fontFamily: theme.fontFamily,
-                  transition: "background-color 200ms, color 200ms",
-                }}
-              >
-                <BookingPictures>
-                  <StackNavigator
-                    navigatorKey={AppGlobal.instance.navigatorKey}
-                    routes={routes}
-                    initialRoutes={initialRoutes}
-                  />
-                </BookingPictures>
-              </div>
-            );
-          }}
-        </ThemeSelectedContext.Consumer>
+        <ThemedRoot>
+          <BookingPictures>
+            <StackNavigator
+              navigatorKey={AppGlobal.instance.navigatorKey}
+              routes={routes}
+              initialRoutes={initialRoutes}
+            />
+          </BookingPictures>
+        </ThemedRoot>
       </RootProviders>
     </div>
   );

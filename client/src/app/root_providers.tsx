@@ -1,32 +1,53 @@
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
-import { createContext, type ReactNode, useContext } from "react";
+import { type Context, createContext, type ReactNode, useContext } from "react";
+import type { DeviceAuthentication } from "../platform/device_authentication/device_authentication";
+import type { TideMarAPI } from "../services/tide_mar_api";
 import type { ThemeSelected } from "./theme_selected";
 
-/**
- * The services that the older screens take from the component tree. Device authentication and
- * the GraphQL API class are typed by their own modules; here they travel as opaque values.
- */
+/** The services that the older screens take from the component tree. */
 export interface RootServices {
   readonly keyValueStore: KeyValueStore;
-  readonly deviceAuthentication?: unknown;
-  readonly tideMarApi?: unknown;
+  readonly deviceAuthentication: DeviceAuthentication;
+  readonly tideMarApi: TideMarAPI;
 }
 
-export const KeyValueStoreContext = createContext<KeyValueStore | undefined>(undefined);
-export const DeviceAuthenticationContext = createContext<unknown>(undefined);
-export const TideMarApiContext = createContext<unknown>(undefined);
-export const ThemeSelectedContext = createContext<ThemeSelected | undefined>(undefined);
+// None has a default: a component that reads one outside the root providers is a mistake.
+const KeyValueStoreContext = createContext<KeyValueStore | undefined>(undefined);
+const DeviceAuthenticationContext = createContext<DeviceAuthentication | undefined>(undefined);
+const TideMarApiContext = createContext<TideMarAPI | undefined>(undefined);
+const ThemeSelectedContext = createContext<ThemeSelected | undefined>(undefined);
 // The services as one value: a new object at each rebuild of the root providers.
 const RootServicesContext = createContext<RootServices | undefined>(undefined);
 
-/** The root providers' services; a new object each time the root rebuilds them. */
-export function useRootServices(): RootServices | undefined {
-  return useContext(RootServicesContext);
+function useProvided<T>(context: Context<T | undefined>, what: string): T {
+  const value = useContext(context);
+  if (value === undefined) throw new Error(`${what} read outside the root providers`);
+  return value;
 }
 
-/** The key-value store handle of the root providers (undefined outside them). */
-export function useKeyValueStore(): KeyValueStore | undefined {
-  return useContext(KeyValueStoreContext);
+/** The root providers' services; a new object each time the root rebuilds them. */
+export function useRootServices(): RootServices {
+  return useProvided(RootServicesContext, "the root services");
+}
+
+/** The key-value store handle of the root providers. */
+export function useKeyValueStore(): KeyValueStore {
+  return useProvided(KeyValueStoreContext, "the key-value store");
+}
+
+/** The device authentication of the root providers. */
+export function useDeviceAuthentication(): DeviceAuthentication {
+  return useProvided(DeviceAuthenticationContext, "the device authentication");
+}
+
+/** The GraphQL API class of the root providers. */
+export function useTideMarApi(): TideMarAPI {
+  return useProvided(TideMarApiContext, "the GraphQL API");
+}
+
+/** The application's theme holder of the root providers. */
+export function useThemeSelected(): ThemeSelected {
+  return useProvided(ThemeSelectedContext, "the selected theme");
 }
 
 /** The root providers, outermost first: key-value store, device authentication, GraphQL API, theme. */

@@ -1,13 +1,9 @@
-import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
-import { getIt } from "@tidemar/common/di/get_it";
+import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import type { ChangeNotifier } from "@tidemar/common/global/change_notifier";
-import { Duration } from "@tidemar/common/global/duration";
 import { useListenable } from "@tidemar/common/global/use_listenable";
-import { useContext, useEffect, useRef, useState } from "react";
-import { TideMarApiContext, useKeyValueStore } from "../app/root_providers";
-import { buildSettings } from "../initialization/build_settings";
-import { GraphQLHelper } from "../services/graphql_helper";
-import { TideMarAPI } from "../services/tide_mar_api";
+import { useEffect, useRef, useState } from "react";
+import { useKeyValueStore, useTideMarApi } from "../app/root_providers";
+import type { TideMarAPI } from "../services/tide_mar_api";
 
 /** The two services that the root hands to the older screens. */
 export interface OlderServices {
@@ -15,17 +11,9 @@ export interface OlderServices {
   readonly store: KeyValueStore;
 }
 
-let fallbackApi: TideMarAPI | undefined;
-
-/** The root's API class and key-value store; outside the root, the app's own. */
+/** The root's API class and key-value store; throws outside the root providers. */
 function useOlderServices(): OlderServices {
-  const provided = useContext(TideMarApiContext);
-  const store = useKeyValueStore() ?? getIt.get(KeyValueStore);
-  if (provided instanceof TideMarAPI) return { api: provided, store };
-  fallbackApi ??= new TideMarAPI(
-    new GraphQLHelper(Duration.of({ milliseconds: buildSettings.graphqlTimeoutMs })),
-  );
-  return { api: fallbackApi, store };
+  return { api: useTideMarApi(), store: useKeyValueStore() };
 }
 
 /**

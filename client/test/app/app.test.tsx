@@ -8,6 +8,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { Flavor } from "@tidemar/common/global/flavor";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { rootServices } from "../views/older_screen_kit";
 
 const store = { read: () => undefined, write: async () => {}, remove: async () => {} };
 
@@ -49,7 +50,7 @@ describe("App", () => {
   it("starts with exactly the two initial routes, the second on top, under the root providers", () => {
     render(
       <App
-        services={() => ({ keyValueStore: store })}
+        services={() => rootServices({ keyValueStore: store })}
         routes={{}}
         initialRoutes={[pages.welcome, pages.splash]}
       />,
@@ -59,7 +60,7 @@ describe("App", () => {
   });
 
   it("keeps the root's latest constraints in AppGlobal and builds the providers anew", () => {
-    const services = vi.fn(() => ({ keyValueStore: store }));
+    const services = vi.fn(() => rootServices({ keyValueStore: store }));
     render(<App services={services} routes={{}} initialRoutes={[pages.welcome]} />);
     const before = services.mock.calls.length;
     act(() => resize?.(412, 915));
@@ -69,7 +70,13 @@ describe("App", () => {
   });
 
   it("offers only Brazilian Portuguese", () => {
-    render(<App services={() => ({ keyValueStore: store })} routes={{}} initialRoutes={[pages.welcome]} />);
+    render(
+      <App
+        services={() => rootServices({ keyValueStore: store })}
+        routes={{}}
+        initialRoutes={[pages.welcome]}
+      />,
+    );
     expect(LocalizationsTideMar.locales).toEqual([{ languageCode: "pt", countryCode: "BR" }]);
     expect(document.documentElement.lang).toBe("pt-BR");
     expect(document.title).toBe("TideMar");
@@ -90,7 +97,7 @@ describe("App", () => {
   it.each(["/booking_premium_on_boarding", "/booking_premium_form", "/booking_premium_stats"])(
     "shows an empty page for %s pushed without arguments",
     async (name) => {
-      render(<App services={() => ({ keyValueStore: store })} initialRoutes={[pages.welcome]} />);
+      render(<App services={() => rootServices({ keyValueStore: store })} initialRoutes={[pages.welcome]} />);
       await act(async () => {
         void AppGlobal.navigator?.pushNamed(name);
       });

@@ -1,4 +1,7 @@
-import { KeyValueStoreContext, TideMarApiContext } from "@client/app/root_providers";
+import { RootProviders, type RootServices } from "@client/app/root_providers";
+import { ThemeSelected } from "@client/app/theme_selected";
+import { AppThemes } from "@client/core/themes/app_themes";
+import { DeviceAuthentication } from "@client/platform/device_authentication/device_authentication";
 import type { InitialRoute, RouteTable } from "@client/platform/navigator/route_table";
 import { StackNavigator } from "@client/platform/navigator/stack_navigator";
 import type { StackNavigatorController } from "@client/platform/navigator/stack_navigator_controller";
@@ -11,6 +14,7 @@ import { AppGlobal } from "@tidemar/common/global/app_global";
 import { Duration } from "@tidemar/common/global/duration";
 import { Flavor } from "@tidemar/common/global/flavor";
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
+import { type ReactNode, useState } from "react";
 import { vi } from "vitest";
 import { testFlavorParams } from "../platform/navigator/mount_root_navigator";
 import { FakeGraphqlTransport } from "../services/fakes/fake_graphql_transport";
@@ -45,6 +49,40 @@ export function apiOver(transport: FakeGraphqlTransport) {
   return new TideMarAPI(helper, session);
 }
 
+class UnverifiedDevice extends DeviceAuthentication {
+  async authenticate() {
+    return false;
+  }
+}
+
+/** The root providers' services: an empty store, a device that verifies nobody, an API that never answers. */
+export function rootServices(services: Partial<RootServices> = {}): RootServices {
+  return {
+    keyValueStore: new MemoryStore(),
+    deviceAuthentication: new UnverifiedDevice(),
+    tideMarApi: apiOver(new FakeGraphqlTransport("never")),
+    ...services,
+  };
+}
+
+/** The root providers with the given services (the others as `rootServices` makes them). */
+export function UnderRootProviders({
+  services = {},
+  children,
+}: {
+  services?: Partial<RootServices>;
+  children: ReactNode;
+}) {
+  // Made once, as the root makes them once per layout.
+  const [provided] = useState(() => rootServices(services));
+  const [themeSelected] = useState(() => new ThemeSelected(AppThemes.lightTheme));
+  return (
+    <RootProviders services={provided} themeSelected={themeSelected}>
+      {children}
+    </RootProviders>
+  );
+}
+
 /** An answer of the endpoint with the user's "me" record. */
 export const meAnswer = (me: JsonObject | null) => FakeGraphqlTransport.data({ User: { me } });
 
@@ -70,16 +108,14 @@ export function mountOlderScreens(
   AppGlobal.instance = AppGlobal.createFirst(Flavor.configure(testFlavorParams));
   AppGlobal.installSnackBars(MainNavigatorKeyExtension.presenter);
   const view = render(
-    <KeyValueStoreContext.Provider value={services.store}>
-      <TideMarApiContext.Provider value={services.api}>
-        <StackNavigator
-          navigatorKey={AppGlobal.instance.navigatorKey}
-          routes={routes}
-          initialRoutes={initialRoutes}
-          backButton={null}
-        />
-      </TideMarApiContext.Provider>
-    </KeyValueStoreContext.Provider>,
+    <UnderRootProviders services={{ keyValueStore: services.store, tideMarApi: services.api }}>
+      <StackNavigator
+        navigatorKey={AppGlobal.instance.navigatorKey}
+        routes={routes}
+        initialRoutes={initialRoutes}
+        backButton={null}
+      />
+    </UnderRootProviders>,
   );
   const navigator = AppGlobal.navigator as StackNavigatorController;
   const names = () => navigator.routes.map((route) => route.settings.name);

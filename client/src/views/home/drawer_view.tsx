@@ -28,7 +28,7 @@ export function DrawerView() {
   const services = useRootServices();
   useListenable(viewModel);
   useEffect(() => {
-    if (services) void viewModel.update(services.keyValueStore);
+    void viewModel.update(services.keyValueStore);
   }, [services, viewModel]);
   useEffect(() => () => viewModel.dispose(), [viewModel]);
 

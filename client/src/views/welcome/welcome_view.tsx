@@ -1,26 +1,12 @@
-import { DeviceAuthenticationContext, useKeyValueStore } from "@client/app/root_providers";
+import { useDeviceAuthentication, useKeyValueStore } from "@client/app/root_providers";
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
-import { DeviceAuthentication } from "@client/platform/device_authentication/device_authentication";
-import { WebAuthnDeviceAuthentication } from "@client/platform/device_authentication/web_authn_device_authentication";
 import { assetUrl } from "@client/widgets/asset_url";
 import { SvgPicture } from "@client/widgets/svg_picture";
-import { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
-import { getIt } from "@tidemar/common/di/get_it";
 import { useListenable } from "@tidemar/common/global/use_listenable";
-import { useContext, useEffect, useLayoutEffect, useReducer, useState } from "react";
+import { useEffect, useLayoutEffect, useReducer, useState } from "react";
 import { WelcomeVideoController } from "./welcome_video_controller";
 import { WelcomeViewModel } from "./welcome_view_model";
 import { WelcomeButtonWidget } from "./widgets/welcome_button_widget";
-
-let fallbackAuthentication: DeviceAuthentication | undefined;
-
-/** The root's device authentication; one of the browser's own when the root gives none. */
-function useDeviceAuthentication(): DeviceAuthentication {
-  const provided = useContext(DeviceAuthenticationContext);
-  if (provided instanceof DeviceAuthentication) return provided;
-  fallbackAuthentication ??= new WebAuthnDeviceAuthentication();
-  return fallbackAuthentication;
-}
 
 const fadeMs = 200;
 
@@ -31,7 +17,7 @@ export function WelcomeView() {
     model.initializerController(new WelcomeVideoController(assetUrl("assets/animation/welcome.mp4")));
     return model;
   });
-  const storage = useKeyValueStore() ?? getIt.get(KeyValueStore);
+  const storage = useKeyValueStore();
   const authentication = useDeviceAuthentication();
   useListenable(viewModel);
   // The first update runs before the listener is subscribed; redraw after it anyway.

@@ -12,6 +12,7 @@ import { AppGlobal } from "@tidemar/common/global/app_global";
 import { Flavor } from "@tidemar/common/global/flavor";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { rootServices } from "../older_screen_kit";
 
 class FakeAppController extends AppController {
   current: UserEntity | undefined;
@@ -67,7 +68,7 @@ afterEach(() => {
 
 // The shell's code arrives on its own, after the start-up bundle: wait for its tabs.
 async function openShell() {
-  render(<App services={() => ({ keyValueStore: store })} initialRoutes={[{ name: "/home" }]} />);
+  render(<App services={() => rootServices({ keyValueStore: store })} initialRoutes={[{ name: "/home" }]} />);
   await screen.findAllByRole("tab", { hidden: true }, { timeout: 10_000 });
   return userEvent.setup();
 }

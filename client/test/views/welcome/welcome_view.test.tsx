@@ -1,4 +1,3 @@
-import { DeviceAuthenticationContext } from "@client/app/root_providers";
 import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
 import { LoginPushNotificationUseCase } from "@client/clean_arch/push_notification/domain/usecases/login_push_notification_use_case";
 import { DeviceAuthentication } from "@client/platform/device_authentication/device_authentication";
@@ -15,6 +14,7 @@ import type { UserEntity } from "@tidemar/common/users/domain/entities/user_enti
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ana } from "../../clean_arch/auth/fake_auth_use_cases";
 import { mountRootNavigator } from "../../platform/navigator/mount_root_navigator";
+import { UnderRootProviders } from "../older_screen_kit";
 
 class MemoryStore extends KeyValueStore {
   readonly values = new Map<string, string>();
@@ -76,9 +76,9 @@ function mount() {
     [
       {
         builder: () => (
-          <DeviceAuthenticationContext.Provider value={device}>
+          <UnderRootProviders services={{ keyValueStore: store, deviceAuthentication: device }}>
             <WelcomeScreen />
-          </DeviceAuthenticationContext.Provider>
+          </UnderRootProviders>
         ),
       },
     ],
