@@ -7,6 +7,8 @@ type Env = Readonly<Record<string, unknown>>;
 export interface BuildContents {
   /** WebAssembly is shipped (the picture index's SQLite), so the page compiles it. */
   readonly webAssembly: boolean;
+  /** The 'sha256-…' sources of the style elements written in index.html (the first paint's splash). */
+  readonly inlineStyleHashes?: readonly string[];
 }
 
 // The endpoints that Firebase Authentication's SDK calls for e-mail sign-in and token refresh.
@@ -45,7 +47,7 @@ export function contentSecurityPolicy(env: Env, contents: BuildContents): string
         ...(push ? oneSignalOrigins.script : []),
       ],
     ],
-    ["style-src", ["'self'", ...(push ? oneSignalOrigins.style : [])]],
+    ["style-src", ["'self'", ...(contents.inlineStyleHashes ?? []), ...(push ? oneSignalOrigins.style : [])]],
     ["img-src", ["'self'", "data:", "blob:", ...content]],
     ["font-src", ["'self'"]],
     ["media-src", ["'self'"]],

@@ -1,5 +1,7 @@
+import { useEffect } from "react";
 import { AppGradient } from "../core/themes/app_gradient";
 import { AppTextStyles } from "../core/themes/app_text_styles";
+import { dismissBootSplash } from "../platform/boot_splash/dismiss_boot_splash";
 import { assetUrl } from "../widgets/asset_url";
 import { BasicButtonWidget } from "../widgets/basic_button_widget";
 import { SvgPicture } from "../widgets/svg_picture";
@@ -14,6 +16,10 @@ export interface CrashScreenProps {
  * offers to load it again. It stands outside the root providers, so it takes nothing from them.
  */
 export function CrashScreen({ onReload }: CrashScreenProps) {
+  // A crash before the splash took over must not stay hidden under the page's own splash.
+  useEffect(() => {
+    void dismissBootSplash();
+  }, []);
   return (
     <main
       data-testid="crash-screen"

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { contentSecurityPolicy } from "../../build/content_security_policy";
+import { inlineStyleHashes } from "../../build/csp_plugin";
 
 /** The policy as directive name → sources. */
 function directives(policy: string): Record<string, string[]> {
@@ -89,5 +90,18 @@ describe("the content security policy", () => {
     ["TIDEMAR_CONTENT_ORIGIN", "content.tidemar.com.br"],
   ])("stops the build when %s is %j", (name, value) => {
     expect(() => contentSecurityPolicy({ [name]: value }, { webAssembly: false })).toThrow(name);
+  });
+
+  it("allows the page's own style elements by the hash of their text, and no other inline style", () => {
+    const html = '<style>#a{color:red}</style><p style="x"></p><style media="all">\n b {}\n</style>';
+    const hashes = inlineStyleHashes(html);
+    // The hashes of "#a{color:red}" and "\n b {}\n", as a browser computes them.
+    expect(hashes).toEqual([
+      "'sha256-9i3P9CCGFXFuUtttGb7KDVQQduZUdt9vSu224GyB1NU='",
+      "'sha256-/nptwraDXDVgjY06G6w99OuBaJYM0X1qFfV4xJwDoik='",
+    ]);
+    expect(
+      directives(contentSecurityPolicy({}, { webAssembly: false, inlineStyleHashes: hashes }))["style-src"],
+    ).toEqual(["'self'", ...hashes]);
   });
 });

@@ -1,4 +1,5 @@
 import { UpdateSidingController } from "@client/clean_arch/update_siding/presentation/controllers/update_siding_controller";
+import { dismissBootSplash } from "@client/platform/boot_splash/dismiss_boot_splash";
 import { RouteContext } from "@client/platform/navigator/navigator_context";
 import { assetUrl } from "@client/widgets/asset_url";
 import { SvgPicture } from "@client/widgets/svg_picture";
@@ -20,6 +21,12 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function SplashScreen() {
   const route = useContext(RouteContext);
   const started = useRef(false);
+  const picture = useRef<HTMLDivElement>(null);
+
+  // The page's own splash covers this one until it has painted, then goes.
+  useEffect(() => {
+    void dismissBootSplash(picture.current);
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -41,6 +48,7 @@ export function SplashScreen() {
 
   return (
     <div
+      ref={picture}
       data-testid="splash-screen"
       style={{
         width: "100%",
