@@ -2,6 +2,7 @@ import { mkdir } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
 import { openCalendar, shownMonth } from "./sign_in_steps";
 
@@ -29,7 +30,8 @@ test("books a free day from the form and lands on its ticket, then back home", a
   await dayCell(page, "19").click();
   await expect(page.getByRole("heading", { name: "Março (2026)" })).toBeVisible();
   await expect(slider(page).getByRole("option", { name: "Dia 19" })).toHaveAttribute("aria-selected", "true");
-  await page.waitForTimeout(600);
+  const strip = page.getByTestId("booking-form-slider");
+  await toComeToRest(strip);
   await page.screenshot({ path: join(shots, "form.png") });
   // The chosen day's cell box is 107 high, 9 less for each page away; the strip is 116 high.
   const heights = await Promise.all(
@@ -43,15 +45,14 @@ test("books a free day from the form and lands on its ticket, then back home", a
   // The strip moves to a tapped day; the day two places on is re-dated at once.
   await slider(page).getByRole("option", { name: "Dia 21" }).click();
   await expect(page.getByText("Sábado, 21 de Março de 2026")).toBeVisible();
-  await page.waitForTimeout(500);
+  await toComeToRest(strip);
   await page.screenshot({ path: join(shots, "form_day_21.png") });
 
   await slider(page).getByRole("option", { name: "Dia 19" }).click();
   await expect(page.getByText("Quinta-feira, 19 de Março de 2026")).toBeVisible();
-  await page.waitForTimeout(500);
+  await toComeToRest(strip);
 
   // A swipe of one page that comes to rest re-dates the booking to the next day (an own booking).
-  const strip = page.getByTestId("booking-form-slider");
   await strip.evaluate((el) => el.scrollBy({ left: el.clientWidth * 0.18, behavior: "smooth" }));
   await expect(page.getByText("Você já tem reserva para esse dia!")).toBeVisible();
   await expect(slider(page).getByRole("option", { name: "Dia 20" })).toHaveAttribute("aria-selected", "true");
@@ -61,7 +62,7 @@ test("books a free day from the form and lands on its ticket, then back home", a
   await page.getByRole("button", { name: /Previsão de embarque/ }).click();
   const hours = page.getByRole("spinbutton", { name: "Horas" });
   await expect(hours).toHaveAttribute("aria-valuetext", "08");
-  await page.waitForTimeout(300);
+  await toComeToRest(page.getByRole("dialog").last());
   await page.screenshot({ path: join(shots, "time_sheet.png") });
   await hours.evaluate((el) => el.scrollTo({ top: 14 * 32 }));
   await expect(hours).toHaveAttribute("aria-valuetext", "14");
@@ -74,7 +75,7 @@ test("books a free day from the form and lands on its ticket, then back home", a
   await expect(page.getByText(/^Reserva #\d+$/)).toBeVisible();
   await expect(page.getByText("Aguardando janela de confirmação")).toBeVisible();
   await expect(page.getByText("14:30")).toBeVisible();
-  await page.waitForTimeout(300);
+  await toComeToRest(page.getByText(/^Reserva #\d+$/));
   await page.screenshot({ path: join(shots, "preview_new.png") });
   await page.getByRole("button", { name: /Voltar/ }).click();
   await expect(page.getByRole("tab", { name: "Início" })).toBeVisible();
@@ -87,7 +88,7 @@ test("confirms an own booking from its ticket", async ({ page, accounts, clock }
   await dayCell(page, "12").click();
   await expect(page.getByText("Reserva #101")).toBeVisible();
   await expect(page.getByText("Aguardando confirmação")).toBeVisible();
-  await page.waitForTimeout(300);
+  await toComeToRest(page.getByText("Reserva #101"));
   await page.screenshot({ path: join(shots, "preview_awaiting.png") });
   await page.getByRole("button", { name: /CONFIRMAR RESERVA/ }).click();
   await expect(page.getByText(/^Reserva confirmada em \d\d\/\d\d\/\d{4}$/)).toBeVisible();
@@ -120,15 +121,17 @@ test("Minhas reservas lists each quota's tickets and filters them by quota", asy
   await expect(
     page.getByRole("region", { name: "Histórico de reservas" }).getByText(/ - #104$/),
   ).toBeVisible();
-  await page.waitForTimeout(400);
+  const firstTicket = marAzul.getByTestId("my-booking-ticket").first();
+  await toComeToRest(firstTicket);
   await page.screenshot({ path: join(shots, "my_bookings.png") });
-  // A ticket of a quota row is 132 high and three quarters of the 412 width wide.
-  const ticket = await marAzul.getByTestId("my-booking-ticket").first().boundingBox();
-  expect([ticket?.height, ticket?.width]).toEqual([132, 309]);
+  // A ticket of a quota row is 132 high and three quarters of the page's width wide.
+  const ticket = await firstTicket.boundingBox();
+  expect(ticket?.height).toBe(132);
+  expect(Math.abs((ticket?.width ?? 0) - (page.viewportSize()?.width ?? 0) * 0.75)).toBeLessThan(1);
 
   await page.getByRole("button", { name: /Todas as Embarcações/ }).click();
   await expect(page.getByText("Você possui um total de 2 cotas")).toBeVisible();
-  await page.waitForTimeout(300);
+  await toComeToRest(page.getByRole("dialog").last());
   await page.screenshot({ path: join(shots, "my_bookings_sheet.png") });
   await page
     .getByRole("dialog")
@@ -149,7 +152,7 @@ test("enters a one-date draw from the on-boarding page", async ({ page, accounts
   await expect(page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
   await dayCell(page, "26").click();
   await expect(page.getByText("Bem-vindo à Reserva Premium!")).toBeVisible();
-  await page.waitForTimeout(300);
+  await toComeToRest(page.getByText("Bem-vindo à Reserva Premium!"));
   await page.screenshot({ path: join(shots, "premium_on_boarding.png") });
   await page.getByRole("button", { name: /ESTOU CIENTE/ }).click();
 
@@ -159,7 +162,7 @@ test("enters a one-date draw from the on-boarding page", async ({ page, accounts
   await expect(page.getByText("Você deve escolher uma dezena para continuar!")).toBeVisible();
   await page.getByRole("button", { name: "Dezena Selecione" }).click();
   await expect(page.getByText("Selecione uma dezena")).toBeVisible();
-  await page.waitForTimeout(300);
+  await toComeToRest(page.getByText("Selecione uma dezena"));
   await page.screenshot({ path: join(shots, "premium_numbers.png") });
   await page.getByRole("button", { name: "07", exact: true }).click();
   await expect(page.getByRole("button", { name: "Dezena 07" })).toBeVisible();
@@ -219,7 +222,7 @@ test("reorders the dates of an entry by dragging, updates it and reads the stati
   await expect(page.getByText("Reserva Premium - Estatísticas")).toBeVisible();
   await expect(page.getByText("Cotas que escolheram as datas como 1ª opção")).toBeVisible();
   await expect(page.getByText(/^\d{1,3}\.\d% de intenção \(\d+ cotas?\)$/).first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await toComeToRest(page.getByText("Reserva Premium - Estatísticas"));
   await page.screenshot({ path: join(shots, "premium_stats.png") });
   await page
     .getByRole("button", { name: /Voltar/ })

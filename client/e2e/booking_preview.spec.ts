@@ -2,6 +2,7 @@ import { mkdir } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { framesDrawn, toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
 import { openCalendar, shownMonth } from "./sign_in_steps";
 
@@ -32,7 +33,7 @@ test("a booking just made shows the quotas ahead of it in its queue", async ({ p
   await page.getByRole("button", { name: /RESERVAR ESSA DATA/ }).click();
   await expect(page.getByText(/^Reserva #\d+$/)).toBeVisible();
   await expect(queueChips(page)).toHaveText(["05", "04", "06", "Cota 03"]);
-  await page.waitForTimeout(300);
+  await toComeToRest(page.getByTestId("bookings-queue"));
   await page.screenshot({ path: join(shots, "new_booking_queue.png") });
 });
 
@@ -51,7 +52,7 @@ test("a booking of the second quota's vessel shows its own vessel's queue, whate
   await expect(queueChips(page)).toHaveText(["Cota 01"]);
   await expect(windowText(page)).toHaveText(/^A reserva pode ser confirmada de .+ até .+\.$/);
   await expect(windowText(page)).not.toContainText("COTISTA");
-  await page.waitForTimeout(300);
+  await toComeToRest(page.getByTestId("bookings-queue"));
   await page.screenshot({ path: join(shots, "other_vessel_queue.png") });
 });
 
@@ -95,11 +96,13 @@ for (const { name, outcome, shared } of [
 ]) {
   test(`COMPARTILHAR RESERVA ${name}`, async ({ page, accounts, clock }) => {
     await page.addInitScript((outcome) => {
-      const record = window as unknown as { shared: ShareData[] };
+      const record = window as unknown as { shared: ShareData[]; shareCalls: number };
       record.shared = [];
+      record.shareCalls = 0;
       Object.defineProperty(Navigator.prototype, "share", {
         configurable: true,
         value: async (data: ShareData) => {
+          record.shareCalls += 1;
           if (outcome === "abort") throw new DOMException("closed", "AbortError");
           record.shared.push(data);
         },
@@ -114,11 +117,14 @@ for (const { name, outcome, shared } of [
       "rgb(44, 44, 46)",
     );
     await button.click();
-    if (shared)
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
-        .toEqual([{ text: confirmedText, title: "Reserva #103" }]);
-    else await page.waitForTimeout(500);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shareCalls: number }).shareCalls))
+      .toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual(
+      shared ? [{ text: confirmedText, title: "Reserva #103" }] : [],
+    );
+    // Whatever the app does once the sheet closes is drawn by then: no message follows.
+    await framesDrawn(page);
     await expect(page.getByRole("status")).toHaveCount(0);
     await page.screenshot({ path: join(shots, `share_${outcome}.png`) });
   });

@@ -2,6 +2,7 @@ import { mkdir } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { framesDrawn, toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
 import { openCalendar, shownMonth } from "./sign_in_steps";
 
@@ -32,7 +33,8 @@ test("a premium date gone by opens no draw page; a later date of the same draw s
 
   await dayCell(page, "22").click();
   await expect(page.getByRole("status")).toHaveText("Não é possível agendar nesta data.");
-  await page.waitForTimeout(500);
+  // The refusal is the tap's answer; anything else it started is on screen two frames on.
+  await framesDrawn(page);
   await expect(page.getByRole("heading", { name: "Reserva Premium" })).toHaveCount(0);
   await expect(page.getByText("Bem-vindo à Reserva Premium!")).toHaveCount(0);
   await page.screenshot({ path: join(shots, "premium_gone_by.png") });
@@ -60,6 +62,6 @@ test("a maintenance day of the form's slider tells its maintenance and invites n
   await expect(page.getByText("Revisão do motor")).toBeVisible();
   await expect(page.getByText("Não existem reservas para essa data. Reserve agora!")).toHaveCount(0);
   await expect(page.getByRole("button", { name: /RESERVAR ESSA DATA/ })).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await toComeToRest(page.getByTestId("booking-form-slider"));
   await page.screenshot({ path: join(shots, "form_maintenance_day.png") });
 });

@@ -2,6 +2,7 @@ import { mkdir } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { framesDrawn, toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
 import { openCalendar, shownMonth } from "./sign_in_steps";
 
@@ -20,7 +21,7 @@ test("the calendar shows the quota, its counters and the month's days", async ({
   await expect(page.getByRole("button", { name: "Suplência: 3" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Contingência: 1" })).toBeVisible();
   await expect(title(page)).toHaveText("Março (2026)");
-  await page.waitForTimeout(400);
+  await toComeToRest(card);
   await page.screenshot({ path: join(shots, "calendar.png") });
 
   // Past days are off, Mondays the marina is closed, today before 15:01 offers a contingency.
@@ -66,12 +67,12 @@ test("the month sheet picks a month with a tap on the wheel and the check button
   await title(page).click();
   await expect(page.getByText("Selecione o mês")).toBeVisible();
   const wheel = page.getByTestId("month-wheel");
+  await toComeToRest(wheel);
   const box = (await wheel.boundingBox())!;
-  await page.waitForTimeout(300);
   // Two items below the centre.
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 88);
   await expect(page.getByRole("option", { name: "Maio (2026)" })).toHaveAttribute("aria-selected", "true");
-  await page.waitForTimeout(700);
+  await toComeToRest(wheel);
   await page.screenshot({ path: join(shots, "month_sheet.png") });
   const monthLoads: string[] = [];
   page.on("request", (request) => {
@@ -83,11 +84,11 @@ test("the month sheet picks a month with a tap on the wheel and the check button
   await expect(title(page)).toHaveText("Maio (2026)");
   await expect(shownMonth(page).getByTestId("booking-day-tile")).toHaveCount(42);
   // The pages followed without loading the month again; one page back is April.
-  await page.waitForTimeout(500);
-  expect(monthLoads).toEqual(["5"]);
   const pages = page.getByTestId("month-pages");
   const width = (await pages.boundingBox())?.width ?? 412;
-  expect(await pages.evaluate((el) => el.scrollLeft)).toBe(2 * width);
+  await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBe(2 * width);
+  await toComeToRest(pages);
+  expect(monthLoads).toEqual(["5"]);
   await pages.evaluate((el, w) => el.scrollTo({ left: w, behavior: "instant" }), width);
   await expect(title(page)).toHaveText("Abril (2026)");
 });
@@ -130,7 +131,7 @@ test("a tapped draw notification opens the draw's day on its vessel", async ({ p
   test.skip(!localPush, "the app under test was built without the local push service");
   // Another kind of notification changes nothing.
   await page.evaluate(() => window.tidemarLocalPush?.tap({ type: "outro", targetId: 5, edit: false }));
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   await expect(page.getByTestId("quota-card").getByText("Mar Azul")).toBeVisible();
 
   // The "Festa do Mar" draw belongs to Brisa: the calendar switches to it and opens the draw.

@@ -1,5 +1,6 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "crash");
@@ -14,7 +15,7 @@ test("a screen that cannot be drawn shows the crash screen, whose button loads t
   await page.getByText("COMECE AGORA").click({ timeout: 20_000 });
   await expect(page.getByRole("heading", { name: "Algo deu errado." })).toBeVisible();
   await expect(page.getByText("Recarregue o aplicativo para continuar.")).toBeVisible();
-  await page.waitForTimeout(300);
+  await toComeToRest(page.getByRole("heading", { name: "Algo deu errado." }));
   await page.screenshot({ path: join(shots, "crash_screen.png") });
 
   await page.unroute(chunk);

@@ -2,6 +2,7 @@ import { writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
 import { openHome } from "./sign_in_steps";
 
@@ -48,7 +49,7 @@ test("the shell switches tabs and opens its drawer", async ({ page, accounts }) 
   for (const key of ["ButtonRecord", "ButtonQuotas", "ButtonAddress", "ButtonBoatingLicense"])
     await expect(page.getByTestId(key)).toBeVisible();
   await expect(drawer.getByText("Sair")).toBeVisible();
-  await page.waitForTimeout(300);
+  await toComeToRest(drawer);
   await page.screenshot({ path: join(shots, "drawer.png") });
   const box = await drawer.boundingBox();
   expect(box?.x).toBe(0);
@@ -63,7 +64,7 @@ test("Reservas without quotas opens the sheet that leads to the invoices", async
   await openHome(page, accounts.carla, accounts.password);
   await page.getByRole("tab", { name: "Reservas" }).click();
   await expect(page.getByText("Você não é mais cotista na Tidemar")).toBeVisible();
-  await page.waitForTimeout(300);
+  await toComeToRest(page.getByRole("dialog").last());
   await page.screenshot({ path: join(shots, "no_quota_sheet.png") });
   await page.getByRole("button", { name: "VER MINHAS FATURAS" }).click();
   await expect(page.getByText("Você não é mais cotista na Tidemar")).toBeHidden();
@@ -86,5 +87,6 @@ test("on a wide window the app stays a phone-wide column in the middle", async (
   await openHome(page, accounts.ana, accounts.password);
   const bar = await page.getByTestId("bottom-navigation").boundingBox();
   expect(bar?.width).toBe(480);
-  expect(bar?.x).toBe(400);
+  // Centred: as much room on its left as on its right.
+  expect(Math.abs((bar?.x ?? 0) - (1280 - 480) / 2)).toBeLessThan(1);
 });

@@ -2,6 +2,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
 import { contrastRatio, type Rgb, rgbOf } from "../test/wcag_contrast";
+import { toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
 import { signInFromStart } from "./sign_in_steps";
 
@@ -90,7 +91,7 @@ test("the tab shows the invoices in progress and the history", async ({ page, ac
   // The paid invoice is only in the history.
   await expect(slider(page).getByText("#1001")).toHaveCount(0);
   await expect(historyOf(page).getByRole("button", { name: /Fatura #/ })).toHaveCount(6);
-  await page.waitForTimeout(300);
+  await toComeToRest(slider(page));
   await page.screenshot({ path: join(shots, "tab.png") });
   await historyOf(page).getByRole("button", { name: "Fatura #1001" }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: join(shots, "history.png") });
@@ -150,7 +151,7 @@ test("a boleto opens in the viewer page by page and is shared as a file", async 
   await expect(counter).toHaveText(/^Página 01 de 0[1-9]$/);
   const pages = Number((await counter.textContent())?.slice(-2));
   await expect(page.locator("[data-page='1'] canvas")).toBeVisible();
-  await page.waitForTimeout(300);
+  await toComeToRest(page.locator("[data-page='1'] canvas"));
   await page.screenshot({ path: join(shots, "viewer.png") });
 
   // A swipe up moves to the next page.
@@ -219,7 +220,7 @@ test("the detail shows Pix and boleto with copying and the enlarged bar code", a
   await page.getByRole("button", { name: "Ampliar código de barras" }).click();
   const dialog = page.getByRole("dialog", { name: "Código de barras" });
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(300);
+  await toComeToRest(dialog);
   await page.screenshot({ path: join(shots, "bar_code.png") });
   await dialog.getByRole("button", { name: "Fechar" }).click();
   await expect(dialog).toBeHidden();

@@ -1,12 +1,13 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page, Request } from "@playwright/test";
+import { animationsEnded } from "./at_rest";
 import { expect, test } from "./fixtures";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "sign_in");
 const shot = async (page: Page, name: string) => {
-  // Let the 200 ms fades settle before the picture.
-  await page.waitForTimeout(400);
+  // The 200 ms fades end before the picture.
+  await animationsEnded(page);
   await page.screenshot({ path: join(shots, `${name}.png`) });
 };
 
@@ -37,6 +38,7 @@ test.describe("splash and welcome", () => {
     await page.goto("/");
     const splash = page.getByTestId("splash-screen");
     await expect(splash).toBeVisible();
+    // How long the splash stays is the point here, so the test measures it.
     const shown = Date.now();
     await page.screenshot({ path: join(shots, "splash.png") });
     await expect(splash).toBeHidden({ timeout: 12_000 });
