@@ -54,10 +54,16 @@ describe("REST answers read with the app's records", () => {
     expect(await ids("booking/getMyBookingHistory")).toEqual([121, 104, 105, 106]);
   });
 
-  it("an empty quota list gives no active bookings", async () => {
+  it.each([
+    ["an empty quota list gives no active bookings", "booking/getMyActiveBookings?quotaIdList=", []],
+    [
+      "getRemainingBookings gives the three counters",
+      "booking/getRemainingBookings?vesselId=1&quotaId=12",
+      { defaults: 4, substitutes: 3, contingency: 1 },
+    ],
+  ])("%s", async (_, path, json) => {
     const token = await s.get().idToken("ana@tidemar.test");
-    const answer = await s.get().api("booking/getMyActiveBookings?quotaIdList=", token);
-    expect(answer.json).toEqual([]);
+    expect((await s.get().api(path, token)).json).toEqual(json);
   });
 
   it("the month's list holds the queue of three with its positions", async () => {
@@ -71,12 +77,6 @@ describe("REST answers read with the app's records", () => {
       [2, "suplencia", false],
       [3, "suplencia", false],
     ]);
-  });
-
-  it("getRemainingBookings gives the three counters", async () => {
-    const token = await s.get().idToken("ana@tidemar.test");
-    const answer = await s.get().api("booking/getRemainingBookings?vesselId=1&quotaId=12", token);
-    expect(answer.json).toEqual({ defaults: 4, substitutes: 3, contingency: 1 });
   });
 
   it("invoices/lastMonths and invoices?id read as invoices in every status", async () => {

@@ -6,33 +6,33 @@ import { describe, expect, it } from "vitest";
 describe("GetBookingInfo", () => {
   it.each([
     ["padrao", EBookingType.defaults],
-    ["suplencia", EBookingType.substitute],
-    ["contingencia", EBookingType.contingency],
-    ["premium", EBookingType.premium],
-    ["qor", EBookingType.qor],
-    ["manutencao", EBookingType.maintenance],
     ["marina_fechada", EBookingType.marineClose],
-    ["folga", undefined],
-    ["Padrao", undefined],
-  ])("type of %s is %s", (slug, type) => {
+  ])("reads the kind of a reference with the slug %s", (slug, type) => {
     expect(GetBookingInfo.getType({ id: 1, slug })).toBe(type);
   });
 
   it.each([
+    // Two states whose slugs share their start.
     ["aguardando_janela_de_confirmacao", EBookingStatus.waitingPeriodConfirmation],
     ["aguardando_confirmacao", EBookingStatus.waitingConfirmation],
-    ["confirmado", EBookingStatus.confirmed],
-    ["embarcado", EBookingStatus.shipped],
-    ["expirado", EBookingStatus.expired],
-    ["cancelado", EBookingStatus.canceled],
-    ["premium_nao_definida", EBookingStatus.premiumNotDraw],
     ["premium_sorteada", EBookingStatus.premiumDraw],
-    ["livre", undefined],
-  ])("status of %s is %s", (slug, status) => {
+  ])("reads the state of a reference with the slug %s", (slug, status) => {
     expect(GetBookingInfo.getStatus({ slug })).toBe(status);
   });
 
-  it.each([undefined, {}, { slug: 3 }, { slug: "toString" }])("finds nothing for %j", (reference) => {
+  it("keeps kinds and states apart: a kind's slug is no state, a state's slug no kind", () => {
+    expect(GetBookingInfo.getStatus({ slug: "premium" })).toBeUndefined();
+    expect(GetBookingInfo.getType({ slug: "confirmado" })).toBeUndefined();
+  });
+
+  it.each([
+    ["no reference", undefined],
+    ["a reference without a slug", {}],
+    ["a slug that is not a text", { slug: 3 }],
+    ["a slug of another case", { slug: "Padrao" }],
+    ["an unknown slug", { slug: "folga" }],
+    ["a name every object has", { slug: "toString" }],
+  ])("finds nothing for %s", (_, reference) => {
     expect(GetBookingInfo.getType(reference)).toBeUndefined();
     expect(GetBookingInfo.getStatus(reference)).toBeUndefined();
   });

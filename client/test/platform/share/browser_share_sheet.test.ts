@@ -19,24 +19,21 @@ afterEach(() => {
 });
 
 describe("browserShareSheet", () => {
-  it("hands the file with the text as message and title", async () => {
+  it.each([
+    [
+      "the file with the text as message and title",
+      { files: [pdf], text: "Boleto - Fatura #1234", subject: "Boleto - Fatura #1234" },
+      { files: [pdf], text: "Boleto - Fatura #1234", title: "Boleto - Fatura #1234" },
+    ],
+    [
+      "a text alone without files",
+      { files: [], text: "Reserva #103 - Mar Azul", subject: "Reserva #103" },
+      { text: "Reserva #103 - Mar Azul", title: "Reserva #103" },
+    ],
+  ])("hands %s", async (_, request, shared) => {
     const share = stubShare(async () => {});
-    await browserShareSheet.share({
-      files: [pdf],
-      text: "Boleto - Fatura #1234",
-      subject: "Boleto - Fatura #1234",
-    });
-    expect(share).toHaveBeenCalledWith({
-      files: [pdf],
-      text: "Boleto - Fatura #1234",
-      title: "Boleto - Fatura #1234",
-    });
-  });
-
-  it("hands a text alone without files", async () => {
-    const share = stubShare(async () => {});
-    await browserShareSheet.share({ files: [], text: "Reserva #103 - Mar Azul", subject: "Reserva #103" });
-    expect(share).toHaveBeenCalledWith({ text: "Reserva #103 - Mar Azul", title: "Reserva #103" });
+    await browserShareSheet.share(request);
+    expect(share).toHaveBeenCalledWith(shared);
   });
 
   it("takes a sheet closed without a choice as done", async () => {

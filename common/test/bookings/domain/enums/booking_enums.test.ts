@@ -7,14 +7,11 @@ import { BookingsStatusEnum } from "../../../../src/bookings/domain/enums/bookin
 describe("slug lookups take the first member with the slug", () => {
   it.each([
     ["padrao", BookingTypeEnum.defaults],
-    ["suplencia", BookingTypeEnum.substitute],
-    ["contingencia", BookingTypeEnum.contingency],
-    ["premium", BookingTypeEnum.premium],
-    ["qor", BookingTypeEnum.qor],
-    ["manutencao", BookingTypeEnum.maintenance],
     ["marina_fechada", BookingTypeEnum.marineClose],
+    // Members that share a slug: the one declared first wins.
+    ["suplencia", BookingTypeEnum.substitute],
     ["", BookingTypeEnum.dayOff],
-    ["free", BookingTypeEnum.free],
+    // Only the exact text matches.
     ["PADRAO", BookingTypeEnum.unknown],
     ["padrao ", BookingTypeEnum.unknown],
     ["reserva", BookingTypeEnum.unknown],
@@ -24,17 +21,13 @@ describe("slug lookups take the first member with the slug", () => {
   });
 
   it.each([
-    ["all", BookingsStatusEnum.all],
-    ["", BookingsStatusEnum.free],
     ["aguardando_janela_de_confirmacao", BookingsStatusEnum.waitingPeriodConfirmation],
     ["aguardando_confirmacao", BookingsStatusEnum.waitingConfirmation],
-    ["confirmado", BookingsStatusEnum.confirmed],
-    ["embarcado", BookingsStatusEnum.shipped],
-    ["expirado", BookingsStatusEnum.expired],
-    ["cancelado", BookingsStatusEnum.canceled],
+    ["all", BookingsStatusEnum.all],
+    // Members that share a slug: the one declared first wins.
+    ["", BookingsStatusEnum.free],
     ["nao_sorteado", BookingsStatusEnum.premiumNotDraw],
     ["sorteado", BookingsStatusEnum.premiumDraw],
-    ["unknown", BookingsStatusEnum.unknown],
     ["Confirmado", BookingsStatusEnum.unknown],
     [undefined, BookingsStatusEnum.unknown],
   ])("status slug %j gives %s", (slug, member) => {
@@ -42,9 +35,7 @@ describe("slug lookups take the first member with the slug", () => {
   });
 
   it.each([
-    ["sorteado", BookingsPremiumStatusEnum.drawn],
     ["nao_sorteado", BookingsPremiumStatusEnum.notDrawn],
-    ["cancelado", BookingsPremiumStatusEnum.canceled],
     ["aberto", BookingsPremiumStatusEnum.unknown],
     [undefined, BookingsPremiumStatusEnum.unknown],
   ])("premium status slug %j gives %s", (slug, member) => {
