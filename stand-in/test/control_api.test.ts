@@ -104,6 +104,7 @@ describe("fault injection", () => {
       signal: AbortSignal.timeout(100),
     });
     await expect(cancel).rejects.toThrow();
+    // Time is the point: past the 300 ms the answer was held, a served cancel would show by now.
     await new Promise((resolve) => setTimeout(resolve, 400));
     const active = (await s.get().api("booking/getMyActiveBookings?quotaIdList=12", token))
       .json as JsonObject[];
