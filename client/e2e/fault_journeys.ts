@@ -11,9 +11,8 @@ import type { Fault } from "./fixtures";
 // the call fails in each of the seven ways of fault_kinds.ts. The runner is fault_table.spec.ts; the
 // journeys of each area are in the fault_journeys_*.ts beside this file, in the order they run.
 
-export type { Journey, Outcome, Session, SessionKind } from "./fault_journey_types";
-export { type FaultKindName, faultKindNames, faultOf } from "./fault_kinds";
-export { lostConnection, snackBar } from "./fault_outcomes";
+export type { Journey, Session, SessionKind } from "./fault_journey_types";
+export { faultKindNames, faultOf } from "./fault_kinds";
 
 export const journeys: readonly Journey[] = [
   ...signInJourneys,
