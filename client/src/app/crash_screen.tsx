@@ -1,3 +1,5 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import { useEffect } from "react";
 import { AppGradient } from "../core/themes/app_gradient";
 import { AppTextStyles } from "../core/themes/app_text_styles";
@@ -35,7 +37,7 @@ export function CrashScreen({ onReload }: CrashScreenProps) {
         boxSizing: "border-box",
         backgroundImage: `url("${assetUrl("assets/images/splashscreen-background.jpg")}")`,
         backgroundSize: "100% 100%",
-        backgroundColor: "#0963EF",
+        backgroundColor: AppColors.primaryBlue,
       }}
     >
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}>
@@ -50,15 +52,15 @@ export function CrashScreen({ onReload }: CrashScreenProps) {
           boxSizing: "border-box",
           padding: 24,
           borderRadius: 16,
-          background: "#FFFFFF",
-          boxShadow: "0 2px 16px -1px rgba(16, 24, 40, 0.16)",
+          background: AppColors.surface,
+          boxShadow: `0 2px 16px -1px ${withOpacity(AppColors.shadow, 0.16)}`,
           textAlign: "center",
         }}
       >
         <h1 id="crash-screen-title" style={{ ...AppTextStyles.h2, margin: "0 0 8px" }}>
           Algo deu errado.
         </h1>
-        <p style={{ ...AppTextStyles.text14, color: "#636366", margin: "0 0 24px" }}>
+        <p style={{ ...AppTextStyles.text14, color: AppColors.textMuted, margin: "0 0 24px" }}>
           Recarregue o aplicativo para continuar.
         </p>
         <BasicButtonWidget text="RECARREGAR" gradient={AppGradient.linearBrandHorizontal} onTap={onReload} />

@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { type ComponentType, lazy, Suspense } from "react";
 
 /** A screen whose code is fetched when it is first shown, or earlier through `preload`. */
@@ -25,7 +26,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Lazy = lazy(loadOnce);
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
   const Screen = (props: P) => (
-    <Suspense fallback={<div style={{ position: "absolute", inset: 0, background: "#FFFFFF" }} />}>
+    <Suspense fallback={<div style={{ position: "absolute", inset: 0, background: AppColors.surface }} />}>
       <Lazy {...props} />
     </Suspense>
   );

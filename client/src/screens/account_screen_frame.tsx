@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { ReactNode } from "react";
 import { AppBarWidget } from "../widgets/app_bar_widget";
 
@@ -10,10 +11,10 @@ export function AccountScreenFrame({ children, scrolls }: { children: ReactNode;
         inset: 0,
         display: "flex",
         flexDirection: "column",
-        background: "#FAFAFB",
+        background: AppColors.pageBackground,
       }}
     >
-      <div style={{ background: "#FFFFFF" }}>
+      <div style={{ background: AppColors.surface }}>
         <AppBarWidget showBackButton />
       </div>
       <main

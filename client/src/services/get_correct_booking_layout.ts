@@ -1,3 +1,5 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { type LinearGradient, verticalGradient } from "@tidemar/common/theme/linear_gradient";
 import { AppGradient } from "../core/themes/app_gradient";
 import { BookingWidgetData, type BookingWidgetDataProps } from "../models/booking_widget_data";
@@ -6,17 +8,20 @@ import { EBookingType } from "../models/e_booking_type";
 
 const icons = "assets/icons/";
 const list = "assets/icons/booking_list/";
-const white = 0xffffffff;
-const standardGradient = (): LinearGradient => verticalGradient(0xff0963ef, 0xff2f7af9);
-const substituteGradient = (): LinearGradient => verticalGradient(0xffef0909, 0xfffb688a);
-const contingencyGradient = (): LinearGradient => verticalGradient(0xff7047dc, 0xff9879e7);
+const white = argb(AppColors.white);
+const standardGradient = (): LinearGradient =>
+  verticalGradient(argb(AppColors.brandBlue), argb(AppColors.brandSky));
+const substituteGradient = (): LinearGradient =>
+  verticalGradient(argb(AppColors.redBright), argb(AppColors.rose));
+const contingencyGradient = (): LinearGradient =>
+  verticalGradient(argb(AppColors.violet), argb(AppColors.violetLight));
 
 type Row = Omit<BookingWidgetDataProps, "type" | "status">;
 const row = (type: EBookingType, status: EBookingStatus, data: Row) =>
   new BookingWidgetData({ type, status, ...data });
 
-const clock = { badgeIcon: `${list}clock_icon.svg`, badgeColor: 0xff0963ef };
-const info = { badgeIcon: `${icons}info.svg`, badgeColor: 0xfff04438 };
+const clock = { badgeIcon: `${list}clock_icon.svg`, badgeColor: argb(AppColors.brandBlue) };
+const info = { badgeIcon: `${icons}info.svg`, badgeColor: argb(AppColors.red) };
 const check = (badgeColor: number) => ({ badgeIcon: `${list}check_icon.svg`, badgeColor });
 const shipIcon = (iconColor: number) => ({ icon: `${list}ship_icon.svg`, iconColor });
 const shipFill = (iconColor: number) => ({ icon: `${list}ship_fill_icon.svg`, iconColor });
@@ -30,8 +35,8 @@ function bookableKind(
 ) {
   const S = EBookingStatus;
   const free = contingency
-    ? { borderColor: 0xff7047dc, outlineColor: 0xffd4d1fa }
-    : { borderColor: 0xffe5e5ea };
+    ? { borderColor: argb(AppColors.violet), outlineColor: argb(AppColors.lavenderPale) }
+    : { borderColor: argb(AppColors.dividerStrong) };
   const finished = (outlineColor: number, badge: number) =>
     ({
       backgroundGradient: gradient(),
@@ -42,23 +47,28 @@ function bookableKind(
       ...check(badge),
     }) satisfies Row;
   const rows = [
-    row(type, S.free, { backgroundColor: white, ...free, ...shipIcon(accent), textColor: 0xff48484a }),
-    row(type, S.freeWeekend, {
-      backgroundColor: 0xfff2f2f7,
+    row(type, S.free, {
+      backgroundColor: white,
       ...free,
       ...shipIcon(accent),
-      textColor: 0xff48484a,
+      textColor: argb(AppColors.textBody),
+    }),
+    row(type, S.freeWeekend, {
+      backgroundColor: argb(AppColors.surfaceMuted),
+      ...free,
+      ...shipIcon(accent),
+      textColor: argb(AppColors.textBody),
     }),
   ];
   if (!contingency) {
-    const waitingRing = type === EBookingType.defaults ? 0xfffecdca : 0xfffaa4da;
+    const waitingRing = type === EBookingType.defaults ? argb(AppColors.redPale) : argb(AppColors.pinkLight);
     rows.push(
       row(type, S.waitingPeriodConfirmation, {
         backgroundColor: white,
         borderColor: accent,
-        outlineColor: 0xff98d2fb,
+        outlineColor: argb(AppColors.skyLight),
         ...shipFill(accent),
-        textColor: 0xff48484a,
+        textColor: argb(AppColors.textBody),
         ...clock,
       }),
       row(type, S.waitingConfirmation, {
@@ -66,15 +76,15 @@ function bookableKind(
         borderColor: accent,
         outlineColor: waitingRing,
         ...shipFill(accent),
-        textColor: 0xff48484a,
+        textColor: argb(AppColors.textBody),
         ...info,
       }),
     );
   }
   rows.push(
-    row(type, S.confirmed, finished(0xffa6f4c5, 0xff12b76a)),
-    row(type, S.shipped, finished(0xffaeaeb2, 0xff636366)),
-    row(type, S.canceled, finished(0xfff04438, 0xffb32318)),
+    row(type, S.confirmed, finished(argb(AppColors.mint), argb(AppColors.green))),
+    row(type, S.shipped, finished(argb(AppColors.grey500), argb(AppColors.grey700))),
+    row(type, S.canceled, finished(argb(AppColors.red), argb(AppColors.redDeep))),
   );
   return rows;
 }
@@ -93,35 +103,55 @@ export class GetCorrectBookingLayout {
   }
 
   static get _defaults(): BookingWidgetData[] {
-    return bookableKind(EBookingType.defaults, 0xff0963ef, standardGradient, false);
+    return bookableKind(EBookingType.defaults, argb(AppColors.brandBlue), standardGradient, false);
   }
 
   static get _suplencies(): BookingWidgetData[] {
-    return bookableKind(EBookingType.substitute, 0xfff62575, substituteGradient, false);
+    return bookableKind(EBookingType.substitute, argb(AppColors.pink), substituteGradient, false);
   }
 
   static get _contingencies(): BookingWidgetData[] {
-    return bookableKind(EBookingType.contingency, 0xff7047dc, contingencyGradient, true);
+    return bookableKind(EBookingType.contingency, argb(AppColors.violet), contingencyGradient, true);
   }
 
   static get _premiuns(): BookingWidgetData[] {
     const S = EBookingStatus;
     const P = EBookingType.premium;
-    const dark = { backgroundColor: 0xff1c1c1e, textColor: white };
+    const dark = { backgroundColor: argb(AppColors.grey950), textColor: white };
     const gradientCrown = { icon: `${icons}premium_filled_gradient.svg` };
     return [
       row(P, S.premiumNotDraw, { ...dark, icon: `${icons}premium_outline.svg`, iconColor: white }),
       row(P, S.premiumDraw, { ...dark, icon: `${icons}premium_filled.svg`, iconColor: white }),
       row(P, S.premiumContempled, { ...dark, ...gradientCrown }),
-      row(P, S.waitingPeriodConfirmation, { ...dark, outlineColor: 0xff98d2fb, ...gradientCrown, ...clock }),
-      row(P, S.waitingConfirmation, { ...dark, outlineColor: 0xfffaa4da, ...gradientCrown, ...info }),
-      row(P, S.confirmed, { ...dark, outlineColor: 0xffa6f4c5, ...gradientCrown, ...check(0xff12b76a) }),
-      row(P, S.shipped, { ...dark, outlineColor: 0xffaeaeb2, ...gradientCrown, ...check(0xff636366) }),
+      row(P, S.waitingPeriodConfirmation, {
+        ...dark,
+        outlineColor: argb(AppColors.skyLight),
+        ...gradientCrown,
+        ...clock,
+      }),
+      row(P, S.waitingConfirmation, {
+        ...dark,
+        outlineColor: argb(AppColors.pinkLight),
+        ...gradientCrown,
+        ...info,
+      }),
+      row(P, S.confirmed, {
+        ...dark,
+        outlineColor: argb(AppColors.mint),
+        ...gradientCrown,
+        ...check(argb(AppColors.green)),
+      }),
+      row(P, S.shipped, {
+        ...dark,
+        outlineColor: argb(AppColors.grey500),
+        ...gradientCrown,
+        ...check(argb(AppColors.grey700)),
+      }),
       row(P, S.premiumDisable, {
-        backgroundColor: 0xff2c2c2e,
+        backgroundColor: argb(AppColors.grey900),
         icon: `${icons}premium_filled.svg`,
-        iconColor: 0xff48484a,
-        textColor: 0xff48484a,
+        iconColor: argb(AppColors.textBody),
+        textColor: argb(AppColors.textBody),
       }),
     ];
   }
@@ -139,20 +169,20 @@ export class GetCorrectBookingLayout {
     });
     return [
       row(Q, S.free, {
-        backgroundColor: 0xff48484a,
+        backgroundColor: argb(AppColors.grey800),
         borderGradient: AppGradient.linearQOR,
         icon: qorIcon,
         textColor: white,
       }),
       row(Q, S.waitingPeriodConfirmation, { ...card(), ...clock }),
       row(Q, S.waitingConfirmation, { ...card(), ...info }),
-      row(Q, S.confirmed, { ...card(), ...check(0xff12b76a) }),
+      row(Q, S.confirmed, { ...card(), ...check(argb(AppColors.green)) }),
       row(Q, S.shipped, {
-        backgroundColor: 0xff48484a,
-        borderColor: 0xff636366,
+        backgroundColor: argb(AppColors.grey800),
+        borderColor: argb(AppColors.borderFocused),
         icon: qorIcon,
-        textColor: 0xff636366,
-        ...check(0xff636366),
+        textColor: argb(AppColors.textMuted),
+        ...check(argb(AppColors.grey700)),
       }),
     ];
   }
@@ -168,36 +198,36 @@ export class GetCorrectBookingLayout {
 
   static get otherMonth(): BookingWidgetData {
     return row(EBookingType.dayOff, EBookingStatus.otherMonth, {
-      backgroundColor: 0xfffafafb,
-      borderColor: 0xfff2f2f7,
-      textColor: 0xfff2f2f7,
+      backgroundColor: argb(AppColors.pageBackground),
+      borderColor: argb(AppColors.divider),
+      textColor: argb(AppColors.grey200),
     });
   }
 
   static get disableDay(): BookingWidgetData {
     return row(EBookingType.dayOff, EBookingStatus.disable, {
       backgroundColor: white,
-      borderColor: 0xffd1d1d6,
-      ...shipIcon(0xffd1d1d6),
-      textColor: 0xff2c2c2e,
+      borderColor: argb(AppColors.border),
+      ...shipIcon(argb(AppColors.grey400)),
+      textColor: argb(AppColors.textDark),
     });
   }
 
   static get marineClose(): BookingWidgetData {
     return row(EBookingType.marineClose, EBookingStatus.disable, {
-      backgroundColor: 0xfff2f2f7,
+      backgroundColor: argb(AppColors.surfaceMuted),
       icon: `${list}boat_disable_icon.svg`,
-      iconColor: 0xff8e8e93,
-      textColor: 0xffd1d1d6,
+      iconColor: argb(AppColors.textFaint),
+      textColor: argb(AppColors.textDisabled),
     });
   }
 
   static get maintenance(): BookingWidgetData {
     return row(EBookingType.maintenance, EBookingStatus.disable, {
-      backgroundColor: 0xfff2f2f7,
+      backgroundColor: argb(AppColors.surfaceMuted),
       icon: `${list}boat_maintenance_icon.svg`,
-      iconColor: 0xff8e8e93,
-      textColor: 0xffd1d1d6,
+      iconColor: argb(AppColors.textFaint),
+      textColor: argb(AppColors.textDisabled),
     });
   }
 

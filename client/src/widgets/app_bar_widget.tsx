@@ -1,4 +1,5 @@
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { useContext } from "react";
 import { NavigatorContext } from "../platform/navigator/navigator_context";
 import { SecondaryButton } from "./secondary_button";
@@ -24,8 +25,8 @@ export function AppBarWidget({ showBackButton = false }: { showBackButton?: bool
           <>
             <SecondaryButton
               type={SecondaryButtonType.back}
-              foregroundColor="#2C2C2E"
-              backgroundColor="#FAFAFB"
+              foregroundColor={AppColors.textDark}
+              backgroundColor={AppColors.pageBackground}
               onTap={() => (navigator ?? AppGlobal.navigator)?.pop()}
             />
             {logo}
@@ -35,7 +36,7 @@ export function AppBarWidget({ showBackButton = false }: { showBackButton?: bool
           logo
         )}
       </div>
-      <div style={{ height: 1, background: "#F2F2F7" }} />
+      <div style={{ height: 1, background: AppColors.divider }} />
     </header>
   );
 }

@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { CSSProperties } from "react";
 import { SecondaryButton } from "./secondary_button";
 import { SecondaryButtonType } from "./secondary_button_type";
@@ -8,7 +9,7 @@ export interface BackTopBarWidgetProps {
   /** Required when the back button is shown. */
   onBack?: () => void;
   padding?: CSSProperties["padding"];
-  /** A CSS border; the callers give "1px solid #F2F2F7" at the bottom. */
+  /** A CSS border; the callers give a 1px divider line at the bottom. */
   borderBottom?: string;
 }
 
@@ -22,7 +23,7 @@ export function BackTopBarWidget({
   return (
     <header
       style={{
-        background: "#FFFFFF",
+        background: AppColors.surface,
         paddingTop: "env(safe-area-inset-top)",
         borderBottom,
         flexShrink: 0,

@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { type Color, cssColor } from "@tidemar/common/theme/color";
 import type { CSSProperties, ReactNode } from "react";
 
@@ -15,11 +16,11 @@ export interface BaseCardProps {
 /** The white card with one soft shadow and an optional header strip. */
 export function BaseCard({
   children,
-  backgroundColor = "#FFFFFF",
+  backgroundColor = AppColors.surface,
   shadowAlpha = 8,
   padding,
   header,
-  headerColor = "#E5E5EA",
+  headerColor = AppColors.grey300,
   style,
 }: BaseCardProps) {
   const alpha = Number((Math.min(Math.max(shadowAlpha, 0), 255) / 255).toFixed(3));

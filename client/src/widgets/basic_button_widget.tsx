@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { type Color, cssColor } from "@tidemar/common/theme/color";
 import { type LinearGradient, linearGradientCss } from "@tidemar/common/theme/linear_gradient";
 import type { ReactNode } from "react";
@@ -34,10 +35,10 @@ export function BasicButtonWidget({
   icon: Icon,
   iconColor,
   iconSize,
-  backgroundColor = "#F2F2F7",
+  backgroundColor = AppColors.surfaceMuted,
   height = 48,
   gradient,
-  textColor = "#FFFFFF",
+  textColor = AppColors.textOnColor,
   onTap,
   child,
   semanticLabel,

@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { ReactNode } from "react";
 import { AppThemes } from "../core/themes/app_themes";
 
@@ -15,7 +16,7 @@ export function BasicModalWidget({ children }: { children: ReactNode }) {
       }}
     >
       <div style={{ display: "flex", justifyContent: "center", padding: "8px 0" }}>
-        <div style={{ width: 48, height: 4, borderRadius: 2, background: "#AEAEB2" }} />
+        <div style={{ width: 48, height: 4, borderRadius: 2, background: AppColors.grey500 }} />
       </div>
       {children}
     </div>

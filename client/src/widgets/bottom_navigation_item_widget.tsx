@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { AppTextStyles } from "../core/themes/app_text_styles";
 import { SvgPicture } from "./svg_picture";
 import { bareButton } from "./tap_feedback";
@@ -38,7 +39,7 @@ export function BottomNavigationItemWidget({
       <span
         style={{
           ...AppTextStyles.text12,
-          color: selected ? "#0963EF" : "#636366",
+          color: selected ? AppColors.primaryBlue : AppColors.textMuted,
           fontWeight: selected ? 600 : 400,
         }}
       >

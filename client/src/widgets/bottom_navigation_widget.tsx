@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { BottomNavigationItemWidget } from "./bottom_navigation_item_widget";
 
 export interface BottomNavigationWidgetProps {
@@ -28,9 +29,9 @@ export function BottomNavigationWidget({
   return (
     <nav
       data-testid="bottom-navigation"
-      style={{ background: "#FFFFFF", paddingBottom: "env(safe-area-inset-bottom)", width: "100%" }}
+      style={{ background: AppColors.surface, paddingBottom: "env(safe-area-inset-bottom)", width: "100%" }}
     >
-      <div style={{ position: "relative", height: 1, background: "#F2F2F7" }}>
+      <div style={{ position: "relative", height: 1, background: AppColors.divider }}>
         <div
           data-testid="bottom-navigation-indicator"
           style={{
@@ -39,7 +40,7 @@ export function BottomNavigationWidget({
             top: 0,
             width: "calc(100% / 3)",
             height: 2,
-            background: "#0963EF",
+            background: AppColors.primaryBlue,
             transform: `translateX(${selectedIndex * 100}%)`,
             transition: "transform 150ms",
           }}

@@ -1,4 +1,5 @@
-import { cssColor } from "@tidemar/common/theme/color";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb, cssColor } from "@tidemar/common/theme/color";
 import type { ReactNode } from "react";
 import { AppTextStyles } from "../core/themes/app_text_styles";
 import { SnackBarType } from "./snack_bar_type";
@@ -30,7 +31,7 @@ export function CustomSnackBar({
         alignItems: "center",
         justifyContent: "space-between",
         gap: 8,
-        color: "#FFFFFF",
+        color: AppColors.textOnColor,
       }}
     >
       <span style={{ ...AppTextStyles.text14, flex: 1, textAlign: "center", overflowWrap: "anywhere" }}>
@@ -42,7 +43,7 @@ export function CustomSnackBar({
         onClick={onClose}
         style={{ ...bareButton, cursor: "pointer", lineHeight: 0 }}
       >
-        <SvgPicture asset={type.icon} height={24} color={0xffffffff} />
+        <SvgPicture asset={type.icon} height={24} color={argb(AppColors.textOnColor)} />
       </button>
     </div>
   );

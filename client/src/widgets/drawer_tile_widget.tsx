@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { AppTextStyles } from "../core/themes/app_text_styles";
 import { SvgPicture } from "./svg_picture";
 import { bareButton, tapFeedbackClass } from "./tap_feedback";
@@ -38,12 +39,17 @@ export function DrawerTileWidget({
         }}
       >
         <SvgPicture asset={icon} width={24} height={24} />
-        <span style={{ ...AppTextStyles.h3, color: "#48484A", flex: 1 }}>{label}</span>
+        <span style={{ ...AppTextStyles.h3, color: AppColors.textBody, flex: 1 }}>{label}</span>
         {!hideArrow && (
-          <SvgPicture asset="assets/icons/arrow_right.svg" width={20} height={20} color="#AEAEB2" />
+          <SvgPicture
+            asset="assets/icons/arrow_right.svg"
+            width={20}
+            height={20}
+            color={AppColors.textSubtle}
+          />
         )}
       </button>
-      {showDivider && <div style={{ height: 1, background: "#F2F2F7", margin: "0 24px" }} />}
+      {showDivider && <div style={{ height: 1, background: AppColors.divider, margin: "0 24px" }} />}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { CSSProperties } from "react";
 
 /**
@@ -27,7 +28,7 @@ export class GradientCircularProgressPainter {
     const { left, top, side } = this.circleRect;
     const half = this.strokeWidth / 2;
     const inner = `${(side - this.strokeWidth) / 2}px`;
-    const ring = `radial-gradient(closest-side, transparent ${inner}, #000 calc(${inner} + 0.5px))`;
+    const ring = `radial-gradient(closest-side, transparent ${inner}, ${AppColors.black} calc(${inner} + 0.5px))`;
     return {
       position: "absolute",
       left: left - half,

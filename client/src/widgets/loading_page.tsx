@@ -1,10 +1,11 @@
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { ReactNode } from "react";
 import { AppTextStyles } from "../core/themes/app_text_styles";
 import { LoadingProgressWidget } from "./loading_progress_widget";
 import { bareButton } from "./tap_feedback";
 
-const grey = "#48484A";
+const grey = AppColors.grey800;
 
 const extent = (max: number) => (Number.isFinite(max) ? max : "100%");
 
@@ -16,7 +17,7 @@ export function LoadingPage({ message = "" }: { message?: string }): ReactNode {
       style={{
         width: extent(width),
         height: extent(height),
-        background: "#FFFFFF",
+        background: AppColors.surface,
         boxSizing: "border-box",
         paddingTop: "env(safe-area-inset-top, 0px)",
         paddingRight: "env(safe-area-inset-right, 0px)",

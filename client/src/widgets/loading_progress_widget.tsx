@@ -1,7 +1,8 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { useEffect, useRef } from "react";
 import { GradientCircularProgressIndicator } from "./gradient_circular_progress_indicator";
 
-const colors = ["#FFFFFF", "#0963EF", "#0FEDFB"] as const;
+const colors = [AppColors.white, AppColors.brandBlue, AppColors.brandAqua] as const;
 const periodMs = 1000;
 
 /** The spinner: a gradient ring turning clockwise one full turn per second. */

@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { AppTextStyles } from "../core/themes/app_text_styles";
 
 /** The read-only list of the user's phone numbers, as chips under the label "Telefone(s)". */
@@ -27,8 +28,8 @@ export function PhoneNumbersField({ phoneNumbers }: { phoneNumbers: readonly str
           padding: 8,
           boxSizing: "border-box",
           listStyle: "none",
-          background: "#FFFFFF",
-          border: "1px solid #D1D1D6",
+          background: AppColors.surface,
+          border: `1px solid ${AppColors.border}`,
           borderRadius: 8,
         }}
       >
@@ -38,8 +39,8 @@ export function PhoneNumbersField({ phoneNumbers }: { phoneNumbers: readonly str
             key={i}
             style={{
               ...AppTextStyles.text12,
-              color: "#48484A",
-              background: "#F2F2F7",
+              color: AppColors.textBody,
+              background: AppColors.surfaceMuted,
               borderRadius: 8,
               padding: "2px 8px",
             }}

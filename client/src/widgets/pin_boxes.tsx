@@ -1,4 +1,5 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { useEffect, useRef, useState } from "react";
 import { useEmptyBackspace } from "./use_empty_backspace";
 
@@ -92,7 +93,8 @@ export function PinBoxes({
   useEmptyBackspace(inputs, backFromEmpty);
 
   return texts.map((text, i) => {
-    const border = focused === i ? "#636366" : text !== "" ? "#2C2C2E" : "#D1D1D6";
+    const border =
+      focused === i ? AppColors.borderFocused : text !== "" ? AppColors.borderFilled : AppColors.border;
     return (
       <input
         // biome-ignore lint/suspicious/noArrayIndexKey: one box per position, never reordered
@@ -120,17 +122,17 @@ export function PinBoxes({
         onBlur={() => setFocused((f) => (f === i ? undefined : f))}
         style={{
           ...AppTextStyles.h1,
-          color: "#2C2C2E",
+          color: AppColors.textDark,
           width: boxSize,
           height: boxSize,
           padding: 0,
           ...(borderBox ? { boxSizing: "border-box" } : {}),
           textAlign: "center",
-          background: "#FFFFFF",
+          background: AppColors.surface,
           border: `1px solid ${border}`,
           borderRadius: 8,
           outline: "none",
-          caretColor: "#2C2C2E",
+          caretColor: AppColors.textDark,
         }}
       />
     );

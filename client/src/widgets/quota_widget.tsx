@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { AppTextStyles } from "../core/themes/app_text_styles";
 
 /** The small bordered chip with a quota label; always 67 by 24. */
@@ -13,13 +14,13 @@ export function QuotaWidget({ text }: { text: string }) {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        border: "1px solid #D1D1D6",
+        border: `1px solid ${AppColors.border}`,
         borderRadius: 4,
         overflow: "hidden",
         whiteSpace: "nowrap",
       }}
     >
-      <span style={{ ...AppTextStyles.text10Bold, color: "#48484A" }}>{text}</span>
+      <span style={{ ...AppTextStyles.text10Bold, color: AppColors.textBody }}>{text}</span>
     </div>
   );
 }

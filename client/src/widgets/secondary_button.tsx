@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { type Color, cssColor } from "@tidemar/common/theme/color";
 import { AppTextStyles } from "../core/themes/app_text_styles";
 import type { IconGlyph } from "./icon_glyph";
@@ -22,7 +23,7 @@ export function SecondaryButton({
   text,
   onTap,
   foregroundColor,
-  backgroundColor = "#FAFAFB",
+  backgroundColor = AppColors.pageBackground,
   type,
   icon: Icon,
   ariaLabel,
@@ -55,7 +56,7 @@ export function SecondaryButton({
           asset="assets/icons/arrow_left.svg"
           width={24}
           height={24}
-          color={foregroundColor ?? "#2C2C2E"}
+          color={foregroundColor ?? AppColors.textDark}
         />
       )}
       {!isBack && Icon && (
@@ -64,7 +65,7 @@ export function SecondaryButton({
       {text && (
         <>
           <span style={{ width: 8 }} />
-          <span style={{ ...AppTextStyles.textButton, color: "#FFFFFF" }}>{text}</span>
+          <span style={{ ...AppTextStyles.textButton, color: AppColors.textOnColor }}>{text}</span>
         </>
       )}
     </button>

@@ -19,3 +19,10 @@ export function withOpacity(color: Color, opacity: number): string {
   if (!m) return css;
   return `rgba(${parseInt(m[1], 16)}, ${parseInt(m[2], 16)}, ${parseInt(m[3], 16)}, ${opacity})`;
 }
+
+/** The 0xAARRGGBB number of a "#RRGGBB" colour, opaque unless `alpha` (0..255) says otherwise. */
+export function argb(css: string, alpha = 0xff): number {
+  const m = /^#([0-9a-f]{6})$/i.exec(css);
+  if (!m) throw new Error(`not a #RRGGBB colour: ${css}`);
+  return ((alpha << 24) | parseInt(m[1], 16)) >>> 0;
+}

@@ -1,3 +1,5 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 /**
  * Shows the reason of a running prompt on screen, above everything, since the browser's own
  * prompt has no place for it. Returns what takes it away again.
@@ -15,8 +17,8 @@ export function showReasonOverlay(reason: string, doc: Document = document): () 
     zIndex: "2147483647",
     padding: "12px 16px",
     borderRadius: "8px",
-    background: "rgba(44, 44, 46, 0.92)",
-    color: "#FFFFFF",
+    background: withOpacity(AppColors.grey900, 0.92),
+    color: AppColors.textOnColor,
     font: '400 14px/1.43 "Inter", system-ui, sans-serif',
     textAlign: "center",
     pointerEvents: "none",

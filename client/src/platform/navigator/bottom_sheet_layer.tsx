@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { barrierColor, fillLayer } from "./layer_style";
 import type { RouteEntry } from "./route_entry";
@@ -69,7 +70,7 @@ export function BottomSheetLayer({
           bottom: 0,
           maxHeight: entry.options.isScrollControlled ? "100%" : "56.25%",
           overflowY: "auto",
-          background: entry.options.backgroundColor ?? "#FFFFFF",
+          background: entry.options.backgroundColor ?? AppColors.surface,
           transform: offset > 0 ? `translateY(${offset}px)` : undefined,
           touchAction: entry.options.enableDrag && !scrolls ? "none" : undefined,
         }}

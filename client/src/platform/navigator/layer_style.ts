@@ -1,6 +1,8 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import type { CSSProperties } from "react";
 
-export const barrierColor = "rgba(0, 0, 0, 0.54)";
+export const barrierColor = withOpacity(AppColors.black, 0.54);
 
 export const fillLayer: CSSProperties = { position: "absolute", inset: 0 };
 

@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import type { PDFDocumentProxy, PdfLink } from "./pdf_engine";
 
@@ -96,7 +97,7 @@ export function PdfView({ file, onViewCreated, onRender, onPageChanged, onError,
         scrollSnapType: "y mandatory",
         overscrollBehavior: "contain",
         WebkitOverflowScrolling: "touch",
-        background: "#D1D1D6",
+        background: AppColors.grey400,
         ...style,
       }}
     >
@@ -190,7 +191,13 @@ function PdfPage({ engine, document, index, height, root, onDrawn, onError, onFo
       }}
     >
       <div
-        style={{ position: "relative", height, width: drawn?.width, flexShrink: 0, background: "#FFFFFF" }}
+        style={{
+          position: "relative",
+          height,
+          width: drawn?.width,
+          flexShrink: 0,
+          background: AppColors.surface,
+        }}
       >
         <canvas ref={canvas} style={{ display: "block", height, width: drawn?.width ?? 0 }} />
         {drawn?.links.map((link) => {

@@ -1,7 +1,8 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 export type StatusBarIconBrightness = "light" | "dark";
 
 // Dark icons sit on a light bar and light icons on a dark one.
-const barColor: Record<StatusBarIconBrightness, string> = { dark: "#FFFFFF", light: "#000000" };
+const barColor: Record<StatusBarIconBrightness, string> = { dark: AppColors.white, light: AppColors.black };
 
 /** The status bar of an installed web app: its colour is the page's theme colour. */
 export class ThemeColorStatusBar {

@@ -4,6 +4,8 @@ import { DrawerView } from "@client/views/home/drawer_view";
 import { HomeView } from "@client/views/home/home_view";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import { useRef, useState } from "react";
 import "./home_screen.css";
 
@@ -40,7 +42,7 @@ export function HomeScreen() {
             style={{
               position: "absolute",
               inset: 0,
-              background: "rgba(0, 0, 0, 0.54)",
+              background: withOpacity(AppColors.black, 0.54),
               animation: "tm-scrim-in 200ms ease-out",
             }}
           />
@@ -54,7 +56,7 @@ export function HomeScreen() {
               left: 0,
               width: "min(304px, calc(100% - 56px))",
               animation: "tm-drawer-in 220ms ease-out",
-              boxShadow: "0 8px 24px rgba(0, 0, 0, 0.2)",
+              boxShadow: `0 8px 24px ${withOpacity(AppColors.black, 0.2)}`,
             }}
           >
             <DrawerView />

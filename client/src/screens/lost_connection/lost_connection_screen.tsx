@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 // Inlined: the page shows when the network is gone, so its picture cannot come from it.
 
 import { AppGradient } from "@client/core/themes/app_gradient";
@@ -29,7 +30,7 @@ export function LostConnectionScreen({ onRetry, isNoConnection }: LostConnection
         alignItems: "center",
         justifyContent: "center",
         padding: "0 24px",
-        background: "#FAFAFB",
+        background: AppColors.pageBackground,
         boxSizing: "border-box",
       }}
     >
@@ -40,7 +41,7 @@ export function LostConnectionScreen({ onRetry, isNoConnection }: LostConnection
         style={{ width: "100%", maxWidth: 240, height: "auto" }}
       />
       <h1 style={{ ...AppTextStyles.h2, margin: "24px 0 8px", textAlign: "center" }}>{title}</h1>
-      <p style={{ ...AppTextStyles.text12, color: "#636366", margin: 0, textAlign: "center" }}>
+      <p style={{ ...AppTextStyles.text12, color: AppColors.textMuted, margin: 0, textAlign: "center" }}>
         {lines[0]}
         <br />
         {lines[1]}

@@ -1,6 +1,7 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { NotificationsView } from "@client/views/notifications/notifications_view";
 import { AppBarWidget } from "@client/widgets/app_bar_widget";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 
 /** "/notifications": a list of sample notifications. */
 export function NotificationsScreen() {
@@ -11,7 +12,7 @@ export function NotificationsScreen() {
         inset: 0,
         display: "flex",
         flexDirection: "column",
-        background: "#FFFFFF",
+        background: AppColors.surface,
       }}
     >
       <AppBarWidget showBackButton />
@@ -20,7 +21,7 @@ export function NotificationsScreen() {
           flex: 1,
           minHeight: 0,
           overflowY: "auto",
-          background: "#F2F2F7",
+          background: AppColors.surfaceMuted,
           padding: "24px 16px",
           boxSizing: "border-box",
         }}

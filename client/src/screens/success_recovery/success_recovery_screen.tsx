@@ -1,10 +1,12 @@
 import { RecoveryPageFrame } from "@client/views/forget_password/recovery_page_frame";
 import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import type { LinearGradient } from "@tidemar/common/theme/linear_gradient";
 
 const enterGradient: LinearGradient = {
-  colors: [0xff0963ef, 0xff14d7fb],
+  colors: [argb(AppColors.brandBlue), argb(AppColors.brandCyan)],
   begin: "centerLeft",
   end: "centerRight",
 };

@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 /** "/weather": a placeholder page. */
 export function WeatherScreen() {
   return (
@@ -8,7 +9,7 @@ export function WeatherScreen() {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: "#FAFAFB",
+        background: AppColors.pageBackground,
       }}
     >
       WeatherScreen

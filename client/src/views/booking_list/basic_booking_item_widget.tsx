@@ -1,7 +1,8 @@
 import type { BookingWidgetData } from "@client/models/booking_widget_data";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import type { DateTime } from "@tidemar/common/global/date_time";
-import { cssColor } from "@tidemar/common/theme/color";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb, cssColor } from "@tidemar/common/theme/color";
 import { linearGradientCss } from "@tidemar/common/theme/linear_gradient";
 import { useLayoutEffect, useRef, useState } from "react";
 
@@ -113,7 +114,7 @@ export function BasicBookingItemWidget({ date, data }: { date: DateTime; data: B
             justifyContent: "center",
           }}
         >
-          <SvgPicture asset={data.badgeIcon} height={h * 0.25} color={0xffffffff} />
+          <SvgPicture asset={data.badgeIcon} height={h * 0.25} color={argb(AppColors.textOnColor)} />
         </span>
       )}
     </div>

@@ -1,5 +1,7 @@
 import { AppGradient } from "@client/core/themes/app_gradient";
 import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 
 /** A button of the recovery flow: in the brand gradient while its rule holds, flat and inert otherwise. */
 export function RecoveryButton({
@@ -21,6 +23,6 @@ export function RecoveryButton({
       onTap={onTap}
     />
   ) : (
-    <BasicButtonWidget testId={testId} text={text} backgroundColor={0xffc2e8fb} />
+    <BasicButtonWidget testId={testId} text={text} backgroundColor={argb(AppColors.skyPale)} />
   );
 }

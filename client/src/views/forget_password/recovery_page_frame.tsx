@@ -1,6 +1,7 @@
 import { BackTopBarWidget } from "@client/widgets/back_top_bar_widget";
 import { KeyboardHider } from "@client/widgets/keyboard_hider";
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { ReactNode } from "react";
 import { ForgetPasswordBoxInfo } from "./widgets/forget_password_box_info";
 
@@ -24,14 +25,14 @@ export function RecoveryPageFrame({
   children,
 }: RecoveryPageFrameProps) {
   return (
-    <div style={{ position: "absolute", inset: 0, background: "#FAFAFB" }}>
+    <div style={{ position: "absolute", inset: 0, background: AppColors.pageBackground }}>
       <KeyboardHider>
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <BackTopBarWidget
             showBackButton={showBackButton}
             onBack={() => AppGlobal.navigator?.pop()}
             padding="12px 16px"
-            borderBottom="1px solid #F2F2F7"
+            borderBottom={`1px solid ${AppColors.divider}`}
           />
           <main style={{ flex: 1, minHeight: 0, overflowY: scrolls ? "auto" : "hidden" }}>
             <ForgetPasswordBoxInfo icon={icon} title={title} text={text} />

@@ -1,6 +1,7 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { useRoute } from "@client/platform/navigator/navigator_context";
 import { bareButton } from "@client/widgets/tap_feedback";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { useChangeNotifierScope } from "../change_notifier_scope";
 import { RecoveryButton } from "../forget_password/recovery_button";
 import { routeText } from "../route_arguments";
@@ -15,11 +16,11 @@ export function ForgetPasswordCodeView() {
     (model, { api }) => model.update(api, routeText(args, "email"), routeText(args, "ipDevice")),
   );
   const idle = viewModel.counter === 90;
-  const linkColor = idle ? "#0963EF" : "#D1D1D6";
+  const linkColor = idle ? AppColors.primaryBlue : AppColors.textDisabled;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 24 }}>
       <PinWidget pinList={viewModel.pinList} onChanged={(c, i) => viewModel.changePinList(c, i)} />
-      <p style={{ ...AppTextStyles.text14, color: "#636366", margin: 0, textAlign: "center" }}>
+      <p style={{ ...AppTextStyles.text14, color: AppColors.textMuted, margin: 0, textAlign: "center" }}>
         Não recebeu o código?{" "}
         <button
           type="button"

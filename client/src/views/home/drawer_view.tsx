@@ -6,6 +6,8 @@ import { DrawerTileWidget } from "@client/widgets/drawer_tile_widget";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { useListenable } from "@tidemar/common/global/use_listenable";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import { useEffect, useState } from "react";
 import { DrawerViewModel } from "./drawer_view_model";
 
@@ -33,7 +35,7 @@ export function DrawerView() {
   useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: AppColors.surface }}>
       <div
         style={{
           position: "relative",
@@ -43,7 +45,7 @@ export function DrawerView() {
           flexDirection: "column",
           justifyContent: "space-between",
           gap: 16,
-          backgroundColor: "#0963EF",
+          backgroundColor: AppColors.primaryBlue,
           backgroundImage: `url("${assetUrl("assets/images/booking-background.jpg")}")`,
           backgroundSize: "cover",
           backgroundPosition: "center",
@@ -63,14 +65,22 @@ export function DrawerView() {
               alignItems: "center",
               justifyContent: "center",
               borderRadius: 8,
-              background: "rgba(255, 255, 255, 0.1)",
+              background: withOpacity(AppColors.surface, 0.1),
               cursor: "pointer",
             }}
           >
-            <SvgPicture asset="assets/icons/close_icon.svg" width={20} height={20} color="#FFFFFF" />
+            <SvgPicture
+              asset="assets/icons/close_icon.svg"
+              width={20}
+              height={20}
+              color={AppColors.textOnColor}
+            />
           </button>
         </div>
-        <h2 data-testid="drawer-user-name" style={{ ...AppTextStyles.h2, color: "#FFFFFF", margin: 0 }}>
+        <h2
+          data-testid="drawer-user-name"
+          style={{ ...AppTextStyles.h2, color: AppColors.textOnColor, margin: 0 }}
+        >
           {viewModel.user?.fullName ?? ""}
         </h2>
       </div>

@@ -3,6 +3,8 @@ import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { assetUrl } from "@client/widgets/asset_url";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import { useListenable } from "@tidemar/common/global/use_listenable";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import { useEffect, useLayoutEffect, useReducer, useState } from "react";
 import { WelcomeVideoController } from "./welcome_video_controller";
 import { WelcomeViewModel } from "./welcome_view_model";
@@ -40,7 +42,7 @@ export function WelcomeView() {
         width: "100%",
         height: "100%",
         overflow: "hidden",
-        background: "#0963EF",
+        background: AppColors.primaryBlue,
       }}
     >
       {player && (
@@ -62,7 +64,7 @@ export function WelcomeView() {
         data-testid="welcome-veil"
         style={{
           ...layer,
-          background: "linear-gradient(180deg, #0963EF, #0FEDFB)",
+          background: `linear-gradient(180deg, ${AppColors.primaryBlue}, ${AppColors.brandAqua})`,
           opacity: showingAuth ? 0.8 : 0,
           transition: `opacity ${fadeMs}ms`,
         }}
@@ -70,7 +72,7 @@ export function WelcomeView() {
       <div
         style={{
           ...layer,
-          background: "linear-gradient(to top right, rgba(9, 99, 239, 0.8) 0%, rgba(47, 122, 249, 0.2) 70%)",
+          background: `linear-gradient(to top right, ${withOpacity(AppColors.primaryBlue, 0.8)} 0%, ${withOpacity(AppColors.brandSky, 0.2)} 70%)`,
         }}
       />
       <div
@@ -95,7 +97,7 @@ export function WelcomeView() {
           }}
         >
           <SvgPicture asset="assets/images/logo.svg" height={48} label="TideMar" />
-          <p style={{ ...AppTextStyles.t1, margin: 0, color: "#FFFFFF", whiteSpace: "pre-line" }}>
+          <p style={{ ...AppTextStyles.t1, margin: 0, color: AppColors.textOnColor, whiteSpace: "pre-line" }}>
             {"Momentos\ninesquecíveis\na bordo"}
           </p>
         </div>

@@ -1,14 +1,15 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import type { DateTime } from "../../global/date_time";
-import { cssColor } from "../../theme/color";
+import { AppColors } from "../../theme/app_colors";
+import { argb, cssColor } from "../../theme/color";
 import { linearGradientCss } from "../../theme/linear_gradient";
 import { BookingTypeEnum } from "../domain/enums/booking_type_enum";
 import type { BookingDayTile } from "./booking_day_tile";
 import { BookingPicture } from "./booking_picture";
 import "./booking_day_tile_container.css";
 
-const contingencyFrame = 0xff7047dc;
-const white = 0xffffffff;
+const contingencyFrame = argb(AppColors.violet);
+const white = argb(AppColors.white);
 
 export interface BookingDayTileContainerProps {
   date: DateTime;

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
 import { QuotaIndicator } from "../../quotas/presentation/quota_indicator";
-import { cssColor } from "../../theme/color";
+import { AppColors } from "../../theme/app_colors";
+import { argb, cssColor } from "../../theme/color";
 import type { TextStyle } from "../../theme/text_style";
 import type { BookingEntity } from "../domain/entities/booking_entity";
 import { BookingPicture } from "./booking_picture";
 
-const white = 0xffffffff;
+const white = argb(AppColors.white);
 
 export interface BookingsQueueIndicatorProps {
   /** The day's bookings in queue order, the holder's own booking last. */
@@ -32,7 +33,9 @@ export const BookingsQueueIndicator = observer(function BookingsQueueIndicator({
     >
       {ahead.map((booking) => {
         const number = booking.quota?.numberQuotaInVessel;
-        const [text, border] = booking.isDefault ? [0xff1b43dd, 0xff2f7af9] : [0xff2c2c2e, 0xffd1d1d6];
+        const [text, border] = booking.isDefault
+          ? [argb(AppColors.royalBlue), argb(AppColors.brandSky)]
+          : [argb(AppColors.grey900), argb(AppColors.grey400)];
         return (
           <Fragment key={booking.id}>
             <QuotaIndicator

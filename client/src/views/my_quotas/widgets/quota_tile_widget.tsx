@@ -2,6 +2,8 @@ import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { Quota } from "@client/models/quota";
 import { QuotaWidget } from "@client/widgets/quota_widget";
 import { SvgPicture } from "@client/widgets/svg_picture";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 
 const quotaTileHeight = 64;
 
@@ -13,9 +15,9 @@ export const quotaTileCard = {
   alignItems: "center",
   gap: 12,
   padding: "0 16px",
-  background: "#FFFFFF",
+  background: AppColors.surface,
   borderRadius: 8,
-  boxShadow: "0 2px 16px -1px rgba(16, 24, 40, 0.031)",
+  boxShadow: `0 2px 16px -1px ${withOpacity(AppColors.shadow, 0.031)}`,
 } as const;
 
 // A quota without a vessel shows the side-boat icon and no name.
@@ -26,11 +28,16 @@ export function QuotaTileWidget({ quota }: { quota: Quota }) {
   const vessel = quota.vessel;
   return (
     <div data-testid="quota-tile" style={quotaTileCard}>
-      <SvgPicture asset={vessel?.vesselType.iconOutline ?? sideBoat} width={24} height={24} color="#48484A" />
+      <SvgPicture
+        asset={vessel?.vesselType.iconOutline ?? sideBoat}
+        width={24}
+        height={24}
+        color={AppColors.textBody}
+      />
       <span
         style={{
           ...AppTextStyles.text14Bold,
-          color: "#48484A",
+          color: AppColors.textBody,
           flex: 1,
           minWidth: 0,
           overflow: "hidden",

@@ -1,5 +1,6 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { NotificationModel } from "@client/models/notification_model";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 
 /** One notification row; an unread one has a red dot and a dark title. Nothing happens on a tap. */
 export function NotificationWidget({ notification }: { notification: NotificationModel }) {
@@ -15,7 +16,7 @@ export function NotificationWidget({ notification }: { notification: Notificatio
         height: 80,
         width: "100%",
         boxSizing: "border-box",
-        borderBottom: "1px solid #E5E5EA",
+        borderBottom: `1px solid ${AppColors.dividerStrong}`,
       }}
     >
       <div style={{ width: 8, flexShrink: 0, display: "flex", justifyContent: "center" }}>
@@ -24,19 +25,29 @@ export function NotificationWidget({ notification }: { notification: Notificatio
             data-testid="unread-dot"
             role="img"
             aria-label="Não lida"
-            style={{ width: 8, height: 8, borderRadius: "50%", background: "#F04438" }}
+            style={{ width: 8, height: 8, borderRadius: "50%", background: AppColors.red }}
           />
         )}
       </div>
       <div style={{ display: "flex", flexDirection: "column", maxWidth: 280, flex: 1, minWidth: 0 }}>
-        <h2 style={{ ...AppTextStyles.h3, margin: 0, color: unread ? "#2C2C2E" : "#8E8E93" }}>
+        <h2
+          style={{ ...AppTextStyles.h3, margin: 0, color: unread ? AppColors.textDark : AppColors.textFaint }}
+        >
           {notification.title}
         </h2>
-        <p style={{ ...AppTextStyles.text12, margin: 0, color: unread ? "#636366" : "#AEAEB2" }}>
+        <p
+          style={{
+            ...AppTextStyles.text12,
+            margin: 0,
+            color: unread ? AppColors.textMuted : AppColors.textSubtle,
+          }}
+        >
           {notification.message}
         </p>
       </div>
-      <span style={{ ...AppTextStyles.text10, color: "#8E8E93", marginLeft: "auto", flexShrink: 0 }}>
+      <span
+        style={{ ...AppTextStyles.text10, color: AppColors.textFaint, marginLeft: "auto", flexShrink: 0 }}
+      >
         Há 40m
       </span>
     </article>

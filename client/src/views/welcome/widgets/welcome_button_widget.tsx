@@ -2,10 +2,12 @@ import { GradientMask } from "@client/widgets/gradient_mask";
 import { LoadingProgressWidget } from "@client/widgets/loading_progress_widget";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import type { LinearGradient } from "@tidemar/common/theme/linear_gradient";
 
 const brandVertical: LinearGradient = {
-  colors: [0xff0963ef, 0xff0fedfb],
+  colors: [argb(AppColors.brandBlue), argb(AppColors.brandAqua)],
   begin: "topCenter",
   end: "bottomCenter",
 };
@@ -35,7 +37,7 @@ export function WelcomeButtonWidget({
         boxSizing: "border-box",
         padding: "0 20px",
         borderRadius: 8,
-        background: "#FFFFFF",
+        background: AppColors.surface,
         display: "flex",
         alignItems: "center",
         justifyContent: isShowingAuth ? "center" : "space-between",
@@ -53,7 +55,7 @@ export function WelcomeButtonWidget({
               fontSize: 12,
               fontWeight: 600,
               letterSpacing: 0.5,
-              color: "#0963EF",
+              color: AppColors.primaryBlue,
             }}
           >
             {hasToken ? "CONTINUAR" : "COMECE AGORA"}

@@ -1,3 +1,5 @@
+import { AppColors } from "../../../theme/app_colors";
+import { argb } from "../../../theme/color";
 import { type BookingGradient, topToBottom } from "./booking_gradient";
 
 interface BookingTypeData {
@@ -39,43 +41,43 @@ export class BookingTypeEnum {
 
   static readonly defaults = new BookingTypeEnum("defaults", {
     slug: "padrao",
-    primaryColor: 0xff0963ef,
-    accentColor: 0xff0963ef,
-    borderColor: 0xff98d2fb,
-    lightColor: 0xffffffff,
-    gradient: topToBottom(0xff0963ef, 0xff2f7af9),
+    primaryColor: argb(AppColors.brandBlue),
+    accentColor: argb(AppColors.brandBlue),
+    borderColor: argb(AppColors.skyLight),
+    lightColor: argb(AppColors.white),
+    gradient: topToBottom(argb(AppColors.brandBlue), argb(AppColors.brandSky)),
     title: "RESERVA PADRÃO",
     bookable: true,
   });
 
   static readonly substitute = new BookingTypeEnum("substitute", {
     slug: "suplencia",
-    primaryColor: 0xfff62575,
-    accentColor: 0xfff62575,
-    borderColor: 0xfffaa4da,
-    lightColor: 0xfffaa4da,
-    gradient: topToBottom(0xffef0909, 0xfffb688a),
+    primaryColor: argb(AppColors.pink),
+    accentColor: argb(AppColors.pink),
+    borderColor: argb(AppColors.pinkLight),
+    lightColor: argb(AppColors.pinkLight),
+    gradient: topToBottom(argb(AppColors.redBright), argb(AppColors.rose)),
     title: "RESERVA SUPLÊNCIA",
     bookable: true,
   });
 
   static readonly contingency = new BookingTypeEnum("contingency", {
     slug: "contingencia",
-    primaryColor: 0xff7047dc,
-    accentColor: 0xff7047dc,
-    borderColor: 0xffd4d1fa,
-    gradient: topToBottom(0xff7047dc, 0xff9879e7),
+    primaryColor: argb(AppColors.violet),
+    accentColor: argb(AppColors.violet),
+    borderColor: argb(AppColors.lavenderPale),
+    gradient: topToBottom(argb(AppColors.violet), argb(AppColors.violetLight)),
     title: "RESERVA CONTINGÊNCIA",
     bookable: true,
   });
 
   static readonly premium = new BookingTypeEnum("premium", {
     slug: "premium",
-    primaryColor: 0xfff79009,
-    accentColor: 0xfff79009,
-    borderColor: 0xfffeefc7,
+    primaryColor: argb(AppColors.amber),
+    accentColor: argb(AppColors.amber),
+    borderColor: argb(AppColors.cream),
     gradient: Object.freeze({
-      colors: [0xffea992e, 0xfffae7ae] as const,
+      colors: [argb(AppColors.amberDeep), argb(AppColors.amberPale)] as const,
       begin: "topLeft",
       end: "bottomRight",
       rotation: 0.5,
@@ -86,22 +88,22 @@ export class BookingTypeEnum {
 
   static readonly premiumConfirmed = new BookingTypeEnum("premiumConfirmed", {
     slug: "padrao",
-    primaryColor: 0xff0963ef,
-    accentColor: 0xff0963ef,
-    borderColor: 0xff98d2fb,
-    lightColor: 0xffffffff,
-    gradient: topToBottom(0xff0963ef, 0xff2f7af9),
+    primaryColor: argb(AppColors.brandBlue),
+    accentColor: argb(AppColors.brandBlue),
+    borderColor: argb(AppColors.skyLight),
+    lightColor: argb(AppColors.white),
+    gradient: topToBottom(argb(AppColors.brandBlue), argb(AppColors.brandSky)),
     title: "Premium",
     bookable: true,
   });
 
   static readonly premiumSubstitute = new BookingTypeEnum("premiumSubstitute", {
     slug: "suplencia",
-    primaryColor: 0xfff62575,
-    accentColor: 0xfff62575,
-    borderColor: 0xfffaa4da,
-    lightColor: 0xffffffff,
-    gradient: topToBottom(0xffef0909, 0xfffb688a),
+    primaryColor: argb(AppColors.pink),
+    accentColor: argb(AppColors.pink),
+    borderColor: argb(AppColors.pinkLight),
+    lightColor: argb(AppColors.white),
+    gradient: topToBottom(argb(AppColors.redBright), argb(AppColors.rose)),
     title: "Premium",
     bookable: true,
   });
@@ -124,27 +126,27 @@ export class BookingTypeEnum {
 
   static readonly hasBook = new BookingTypeEnum("hasBook", {
     slug: "",
-    primaryColor: 0xfff62575,
-    accentColor: 0xfff62575,
-    lightColor: 0xfffaa4da,
+    primaryColor: argb(AppColors.pink),
+    accentColor: argb(AppColors.pink),
+    lightColor: argb(AppColors.pinkLight),
     title: "",
     bookable: false,
   });
 
   static readonly unknown = new BookingTypeEnum("unknown", {
     slug: "unknown",
-    primaryColor: 0xff0963ef,
-    accentColor: 0xffaeaeb2,
-    lightColor: 0xff98d2fb,
+    primaryColor: argb(AppColors.brandBlue),
+    accentColor: argb(AppColors.grey500),
+    lightColor: argb(AppColors.skyLight),
     title: "Sem informação",
     bookable: false,
   });
 
   static readonly free = new BookingTypeEnum("free", {
     slug: "free",
-    primaryColor: 0xff0963ef,
-    accentColor: 0xff0963ef,
-    lightColor: 0xff98d2fb,
+    primaryColor: argb(AppColors.brandBlue),
+    accentColor: argb(AppColors.brandBlue),
+    lightColor: argb(AppColors.skyLight),
     title: "Livre",
     bookable: false,
   });

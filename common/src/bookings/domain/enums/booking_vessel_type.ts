@@ -1,3 +1,5 @@
+import { AppColors } from "../../../theme/app_colors";
+import { argb } from "../../../theme/color";
 import { type BookingGradient, topToBottom } from "./booking_gradient";
 
 /** The three remaining-booking counters of the calendar card. */
@@ -15,19 +17,19 @@ export class BookingVesselType {
     "defaultBooking",
     "Padrão",
     "assets/icons/booking_list/boat_gradient_blue.svg",
-    topToBottom(0xff0963ef, 0xff0fedfb),
+    topToBottom(argb(AppColors.brandBlue), argb(AppColors.brandAqua)),
   );
   static readonly suplencyBooking = new BookingVesselType(
     "suplencyBooking",
     "Suplência",
     "assets/icons/booking_list/boat_gradient_pink.svg",
-    topToBottom(0xfff32152, 0xfffa829e),
+    topToBottom(argb(AppColors.roseDeep), argb(AppColors.roseLight)),
   );
   static readonly contigencyBooking = new BookingVesselType(
     "contigencyBooking",
     "Contingência",
     "assets/icons/booking_list/boat_gradient_purple.svg",
-    topToBottom(0xff7047dc, 0xffb79efa),
+    topToBottom(argb(AppColors.violet), argb(AppColors.lavender)),
   );
 
   static readonly values: readonly BookingVesselType[] = Object.freeze([

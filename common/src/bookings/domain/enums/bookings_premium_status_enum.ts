@@ -1,3 +1,5 @@
+import { AppColors } from "../../../theme/app_colors";
+import { argb } from "../../../theme/color";
 /** The states of a premium-date event; colours are 0xAARRGGBB. */
 export class BookingsPremiumStatusEnum {
   private constructor(
@@ -15,23 +17,29 @@ export class BookingsPremiumStatusEnum {
     "sorteado",
     "Sorteados",
     "Sorteado",
-    0xff12b76a,
+    argb(AppColors.green),
   );
   static readonly notDrawn = new BookingsPremiumStatusEnum(
     "notDrawn",
     "nao_sorteado",
     "Não Sorteados",
     "Não Sorteado",
-    0xff0963ef,
+    argb(AppColors.brandBlue),
   );
   static readonly canceled = new BookingsPremiumStatusEnum(
     "canceled",
     "cancelado",
     "Cancelados",
     "Cancelado",
-    0xfff79009,
+    argb(AppColors.amber),
   );
-  static readonly unknown = new BookingsPremiumStatusEnum("unknown", "unknown", "Todos", "", 0xff0963ef);
+  static readonly unknown = new BookingsPremiumStatusEnum(
+    "unknown",
+    "unknown",
+    "Todos",
+    "",
+    argb(AppColors.brandBlue),
+  );
 
   /** Every member in declaration order, which is also the order of a slug search. */
   static readonly values: readonly BookingsPremiumStatusEnum[] = Object.freeze([

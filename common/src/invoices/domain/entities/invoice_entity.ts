@@ -3,6 +3,8 @@ import type { InvoiceCostEntity } from "../../../costs/domain/entities/invoice_c
 import type { DateTime } from "../../../global/date_time";
 import { moneyText } from "../../../global/money_text";
 import type { QuotaEntity } from "../../../quotas/domain/entities/quota_entity";
+import { AppColors } from "../../../theme/app_colors";
+import { argb } from "../../../theme/color";
 import type { UserEntity } from "../../../users/domain/entities/user_entity";
 import type { InvoiceLogsEntity } from "./invoice_logs_entity";
 import type { InvoiceStatusEntity } from "./invoice_status_entity";
@@ -23,14 +25,14 @@ export interface InvoiceProps {
   invoiceUrl?: string;
 }
 
-const grey = 0xff8e8e93;
+const grey = argb(AppColors.grey600);
 
 /** Colour (0xAARRGGBB) and upper-case label of each invoice status slug. */
 const statusLooks: Readonly<Record<string, { color: number; label: string }>> = {
-  paid: { color: 0xff12b76a, label: "PAGA" },
-  waiting_payment: { color: 0xfff79009, label: "AGUARDANDO PAGAMENTO" },
-  processed: { color: 0xfff79009, label: "AGUARDANDO PAGAMENTO" },
-  overdue: { color: 0xfff04438, label: "EM ATRASO" },
+  paid: { color: argb(AppColors.success), label: "PAGA" },
+  waiting_payment: { color: argb(AppColors.amber), label: "AGUARDANDO PAGAMENTO" },
+  processed: { color: argb(AppColors.amber), label: "AGUARDANDO PAGAMENTO" },
+  overdue: { color: argb(AppColors.error), label: "EM ATRASO" },
   created: { color: grey, label: "CRIADA" },
   cancelled: { color: grey, label: "CANCELADA" },
 };

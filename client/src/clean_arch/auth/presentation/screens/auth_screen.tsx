@@ -4,6 +4,7 @@ import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { noRoute } from "@tidemar/common/global/navigator_state";
 import { useListenable } from "@tidemar/common/global/use_listenable";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import { useState } from "react";
 import { AuthController } from "../controllers/auth_controller";
@@ -32,7 +33,7 @@ export function AuthScreen() {
       void navigator?.showDialog({
         barrierDismissible: false,
         builder: () => (
-          <div style={{ background: "#FFFFFF", borderRadius: 12, overflow: "hidden" }}>
+          <div style={{ background: AppColors.surface, borderRadius: 12, overflow: "hidden" }}>
             <ModalChangePassword />
           </div>
         ),
@@ -54,11 +55,13 @@ export function AuthScreen() {
           flexDirection: "column",
           width: "100%",
           height: "100%",
-          background: "#FFFFFF",
+          background: AppColors.surface,
         }}
       >
         <AuthHeader showBack={page !== CurrentAuthPage.login} onBack={() => controller.setLoginMode()} />
-        <main style={{ flex: 1, overflowY: "auto", background: "#FFFFFF", padding: "24px 24px 32px" }}>
+        <main
+          style={{ flex: 1, overflowY: "auto", background: AppColors.surface, padding: "24px 24px 32px" }}
+        >
           {page === CurrentAuthPage.recovery ? (
             <RecoveryFragment
               key={page}

@@ -3,6 +3,7 @@ import { GlyphSvg } from "@client/widgets/icons/glyph_svg";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 
 /** Before the root's first layout the header takes a quarter of its parent instead. */
 function rootSize(): { width?: number; height?: number } {
@@ -26,7 +27,7 @@ export function AuthHeader({ showBack, onBack }: { showBack: boolean; onBack: ()
         height,
         width: "100%",
         overflow: "hidden",
-        backgroundImage: `url("${assetUrl("assets/images/login-background.jpg")}"), linear-gradient(180deg, #0963EF, #0FEDFB)`,
+        backgroundImage: `url("${assetUrl("assets/images/login-background.jpg")}"), linear-gradient(180deg, ${AppColors.brandBlue}, ${AppColors.brandAqua})`,
         backgroundSize: "auto 100%, cover",
         backgroundPosition: "center, center",
         backgroundRepeat: "no-repeat, no-repeat",
@@ -76,7 +77,7 @@ export function AuthHeader({ showBack, onBack }: { showBack: boolean; onBack: ()
             cursor: "pointer",
           }}
         >
-          <GlyphSvg size={24} color="#FFFFFF">
+          <GlyphSvg size={24} color={AppColors.textOnColor}>
             <path d="m15 18-6-6 6-6" />
           </GlyphSvg>
         </button>

@@ -2,6 +2,8 @@ import { AppGradient } from "@client/core/themes/app_gradient";
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 import { LoadingProgressWidget } from "@client/widgets/loading_progress_widget";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 
 /**
  * The main button of a sign-in form: the brand gradient and tappable while the form is valid,
@@ -29,16 +31,20 @@ export function AuthMainButton({
     <BasicButtonWidget
       testId={testId}
       gradient={valid ? AppGradient.linearBrandHorizontal : undefined}
-      backgroundColor={0xffc2e8fb}
+      backgroundColor={argb(AppColors.skyPale)}
       onTap={valid || tapWhenInvalid ? () => (busy ? undefined : onSubmit()) : undefined}
       child={
         busy ? (
           <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
             <LoadingProgressWidget size={24} strokeWidth={4} />
-            <span style={{ ...AppTextStyles.textButton, fontSize: 12, color: "#FFFFFF" }}>{busyLabel}</span>
+            <span style={{ ...AppTextStyles.textButton, fontSize: 12, color: AppColors.textOnColor }}>
+              {busyLabel}
+            </span>
           </span>
         ) : (
-          <span style={{ ...AppTextStyles.textButton, fontSize: 12, color: "#FFFFFF" }}>{label}</span>
+          <span style={{ ...AppTextStyles.textButton, fontSize: 12, color: AppColors.textOnColor }}>
+            {label}
+          </span>
         )
       }
     />

@@ -4,6 +4,8 @@ import { BookingsStatusEnum } from "@tidemar/common/bookings/domain/enums/bookin
 import { type Clock, systemClock } from "@tidemar/common/global/clock";
 import { DateHelper } from "@tidemar/common/global/date_helper";
 import type { DateTime } from "@tidemar/common/global/date_time";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { horizontalGradient, type LinearGradient } from "@tidemar/common/theme/linear_gradient";
 
 const S = BookingsStatusEnum;
@@ -11,7 +13,7 @@ const T = BookingTypeEnum;
 
 const checkIcon = "assets/icons/booking_list/check_icon.svg";
 const waitingIcon = "assets/icons/waiting.svg";
-const greyButton = 0xfff2f2f7;
+const greyButton = argb(AppColors.grey200);
 
 const monthNames = [
   "Janeiro",
@@ -100,10 +102,10 @@ export class BookingExtension {
   }
 
   get statusIconBackColor(): number {
-    if (this.status === S.waitingPeriodConfirmation) return 0xff0963ef;
-    if (this.status === S.waitingConfirmation) return 0xfff04438;
-    if (this.status === S.confirmed) return 0xff12b76a;
-    return 0xffaeaeb2;
+    if (this.status === S.waitingPeriodConfirmation) return argb(AppColors.statusPending);
+    if (this.status === S.waitingConfirmation) return argb(AppColors.statusToConfirmBadge);
+    if (this.status === S.confirmed) return argb(AppColors.statusConfirmed);
+    return argb(AppColors.grey500);
   }
 
   private get waitsForItsTurn(): boolean {
@@ -125,7 +127,7 @@ export class BookingExtension {
 
   /** Absent where the button keeps its own colour or shows a gradient. */
   get actionButtonColor(): number | undefined {
-    if (this.status === S.waitingPeriodConfirmation) return 0xffc2e8fb;
+    if (this.status === S.waitingPeriodConfirmation) return argb(AppColors.skyPale);
     if (this.status === S.waitingConfirmation) return undefined;
     if (this.status === S.confirmed || this.status === S.shipped) return greyButton;
     if (this.booking.position === 1) return undefined;
@@ -133,19 +135,22 @@ export class BookingExtension {
   }
 
   get actionButtonGradient(): LinearGradient | undefined {
-    return this.status === S.waitingConfirmation ? horizontalGradient(0xff0963ef, 0xff14d7fb) : undefined;
+    return this.status === S.waitingConfirmation
+      ? horizontalGradient(argb(AppColors.brandBlue), argb(AppColors.brandCyan))
+      : undefined;
   }
 
   /** The share icon takes the text's colour: white would vanish on the light grey button. */
   get actionButtonIconColor(): number {
-    return this.canShare ? this.actionButtonTextColor : 0xffffffff;
+    return this.canShare ? this.actionButtonTextColor : argb(AppColors.white);
   }
 
   get actionButtonTextColor(): number {
-    if (this.isPremiumEvent && this.status === S.waitingPeriodConfirmation) return 0x4d1c1c1e;
-    if (this.isPremiumEvent) return 0xff1c1c1e;
-    if (this.status === S.confirmed || this.status === S.shipped) return 0xff2c2c2e;
-    return 0xffffffff;
+    if (this.isPremiumEvent && this.status === S.waitingPeriodConfirmation)
+      return argb(AppColors.grey950, 0x4d);
+    if (this.isPremiumEvent) return argb(AppColors.grey950);
+    if (this.status === S.confirmed || this.status === S.shipped) return argb(AppColors.grey900);
+    return argb(AppColors.white);
   }
 
   get canCancel(): boolean {

@@ -1,7 +1,8 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
-import { cssColor } from "@tidemar/common/theme/color";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb, cssColor } from "@tidemar/common/theme/color";
 import type { BookingController } from "../controllers/booking_controller";
 import { BookingExtension } from "../extensions/booking_extension";
 
@@ -32,13 +33,13 @@ export function BookingInfoStatus({ booking, compact, store }: BookingInfoStatus
             flexShrink: 0,
           }}
         >
-          <SvgPicture asset={ext.statusIcon} height={9.25} width={9.25} color={0xffffffff} />
+          <SvgPicture asset={ext.statusIcon} height={9.25} width={9.25} color={argb(AppColors.textOnColor)} />
         </span>
         <span style={{ width: 4, flexShrink: 0 }} />
         <span
           style={{
             ...AppTextStyles.text12Bold,
-            color: onAmber ? "#FFFFFF" : "#48484A",
+            color: onAmber ? AppColors.textOnColor : AppColors.textBody,
             textAlign: "center",
           }}
         >
@@ -48,7 +49,14 @@ export function BookingInfoStatus({ booking, compact, store }: BookingInfoStatus
       {!compact && (
         <div style={{ padding: "0 24px" }}>
           {subtitle !== "" && (
-            <p style={{ ...AppTextStyles.text10, color: "#AEAEB2", textAlign: "center", marginInline: 0 }}>
+            <p
+              style={{
+                ...AppTextStyles.text10,
+                color: AppColors.textSubtle,
+                textAlign: "center",
+                marginInline: 0,
+              }}
+            >
               {subtitle}
               {next === undefined ? (
                 "."

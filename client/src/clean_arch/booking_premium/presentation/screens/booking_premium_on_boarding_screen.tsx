@@ -8,6 +8,8 @@ import type { BookingPremiumEntity } from "@tidemar/common/booking_premium/domai
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { isFirstRoute } from "@tidemar/common/global/navigator_state";
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { verticalGradient } from "@tidemar/common/theme/linear_gradient";
 import type { VesselMaintenanceEntity } from "@tidemar/common/vessels/domain/entities/vessel_maintenance_entity";
 import { BookingPremiumFrame } from "../widgets/booking_premium_frame";
@@ -26,7 +28,7 @@ export function BookingPremiumOnBoardingScreen({
   maintenance,
   quota,
 }: BookingPremiumOnBoardingScreenProps) {
-  const text = { ...AppTextStyles.text14, color: "#48484A" };
+  const text = { ...AppTextStyles.text14, color: AppColors.textBody };
   const rules = [
     "*1* - *Escolha sua dezena favorita:* Selecione um número entre *00 e 99* para concorrer.",
     `*2* - *Aguarde o sorteio:* O sorteio leva em consideração o numero do concurso *${bookingPremium.ticket}* que poderá ser realizado em *${bookingPremium.humanExpectedDrawDate}* podendo ser modificado de acordo com a loterial federal.`,
@@ -46,7 +48,7 @@ export function BookingPremiumOnBoardingScreen({
       top={<PremiumBackButton onTap={() => AppGlobal.navigator?.popUntil(isFirstRoute)} />}
       panel={
         <>
-          <h1 style={{ ...AppTextStyles.h1, color: "#48484A", textAlign: "center", margin: 0 }}>
+          <h1 style={{ ...AppTextStyles.h1, color: AppColors.textBody, textAlign: "center", margin: 0 }}>
             Bem-vindo à Reserva Premium!
           </h1>
           <div style={{ height: 16, flexShrink: 0 }} />
@@ -68,9 +70,9 @@ export function BookingPremiumOnBoardingScreen({
         <BasicButtonWidget
           text="ESTOU CIENTE"
           icon={CheckCircleIcon}
-          iconColor="#FFFFFF"
+          iconColor={AppColors.textOnColor}
           iconSize={16}
-          gradient={verticalGradient(0xff0963ef, 0xff2f7af9)}
+          gradient={verticalGradient(argb(AppColors.brandBlue), argb(AppColors.brandSky))}
           onTap={onTapMainButton}
         />
       }

@@ -4,6 +4,7 @@ import type { TidemarTheme } from "@client/core/themes/tidemar_theme";
 import type { BookingPremiumEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_entity";
 import type { BookingPremiumStatsEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_stats_entity";
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { PersonOutlineIcon } from "../icons/person_outline_icon";
 import { BookingPremiumFrame } from "../widgets/booking_premium_frame";
 import { BookingPremiumStatsDates } from "../widgets/booking_premium_stats_dates";
@@ -24,7 +25,7 @@ export function BookingPremiumStatsScreen({ bookingPremium, stats, theme }: Book
       top={<PremiumBackButton onTap={() => AppGlobal.navigator?.pop()} />}
       panel={
         <>
-          <h1 style={{ ...AppTextStyles.h1, color: "#48484A", textAlign: "center", margin: 0 }}>
+          <h1 style={{ ...AppTextStyles.h1, color: AppColors.textBody, textAlign: "center", margin: 0 }}>
             Reserva Premium - Estatísticas
           </h1>
           <div style={{ height: 24, flexShrink: 0 }} />

@@ -1,6 +1,7 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { bareButton } from "@client/widgets/tap_feedback";
 import type { DateTime } from "@tidemar/common/global/date_time";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { CSSProperties, KeyboardEvent, PointerEvent } from "react";
 import { ArrowDownIcon } from "../icons/arrow_down_icon";
 import { ArrowUpIcon } from "../icons/arrow_up_icon";
@@ -61,7 +62,7 @@ export function BookingPremiumDateTile({
     >
       <PremiumDatePill date={date} />
       <span style={{ flex: 1 }} />
-      <span style={{ ...AppTextStyles.text12, fontStyle: "italic", color: "#48484A" }}>{name}</span>
+      <span style={{ ...AppTextStyles.text12, fontStyle: "italic", color: AppColors.textBody }}>{name}</span>
       <span style={{ width: 24, flexShrink: 0 }} />
       <button
         type="button"
@@ -71,7 +72,7 @@ export function BookingPremiumDateTile({
         onClick={up}
         style={arrowButton(first)}
       >
-        <ArrowUpIcon size={20} color="#48484A" />
+        <ArrowUpIcon size={20} color={AppColors.textBody} />
       </button>
       <button
         type="button"
@@ -81,7 +82,7 @@ export function BookingPremiumDateTile({
         onClick={down}
         style={arrowButton(isLast)}
       >
-        <ArrowDownIcon size={20} color="#48484A" />
+        <ArrowDownIcon size={20} color={AppColors.textBody} />
       </button>
       <span style={{ width: 24, flexShrink: 0 }} />
       <button
@@ -92,7 +93,7 @@ export function BookingPremiumDateTile({
         onPointerDown={onHandlePointerDown}
         style={{ ...bareButton, cursor: "grab", touchAction: "none", lineHeight: 0, flexShrink: 0 }}
       >
-        <DragHandleIcon size={24} color="#48484A" />
+        <DragHandleIcon size={24} color={AppColors.textBody} />
       </button>
     </li>
   );

@@ -1,5 +1,6 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { bareButton } from "@client/widgets/tap_feedback";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { type PointerEvent, useRef, useState } from "react";
 
 const minFraction = 0.3;
@@ -56,7 +57,7 @@ export function BookingPremiumDrawnNumbers({
       ref={sheet}
       style={{
         height: `${(fraction * 100).toFixed(2)}dvh`,
-        background: "#FFFFFF",
+        background: AppColors.surface,
         borderRadius: "12px 12px 0 0",
         display: "flex",
         flexDirection: "column",
@@ -73,7 +74,7 @@ export function BookingPremiumDrawnNumbers({
           cursor: "grab",
         }}
       >
-        <div style={{ width: 48, height: 4, borderRadius: 2, background: "#AEAEB2" }} />
+        <div style={{ width: 48, height: 4, borderRadius: 2, background: AppColors.grey500 }} />
       </div>
       <div
         style={{
@@ -84,7 +85,7 @@ export function BookingPremiumDrawnNumbers({
           flex: 1,
         }}
       >
-        <h1 style={{ ...AppTextStyles.h1, color: "#48484A", margin: 0 }}>Selecione uma dezena</h1>
+        <h1 style={{ ...AppTextStyles.h1, color: AppColors.textBody, margin: 0 }}>Selecione uma dezena</h1>
         <div style={{ height: 16, flexShrink: 0 }} />
         <fieldset
           aria-label="Dezenas"
@@ -110,10 +111,10 @@ export function BookingPremiumDrawnNumbers({
                 style={{
                   ...bareButton,
                   ...AppTextStyles.text18Bold,
-                  color: "#FFFFFF",
+                  color: AppColors.textOnColor,
                   aspectRatio: "1 / 1",
                   borderRadius: 4,
-                  background: chosen ? "#DC6803" : "#0963EF",
+                  background: chosen ? AppColors.premium : AppColors.primaryBlue,
                   display: "flex",
                   alignItems: "center",
                   justifyContent: "center",

@@ -1,6 +1,7 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { BookingPremiumEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_entity";
 import type { DateTime } from "@tidemar/common/global/date_time";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { type PointerEvent, useRef, useState } from "react";
 import { BookingPremiumDateTile } from "./booking_premium_date_tile";
 import { reorder } from "./reorder_target";
@@ -95,12 +96,12 @@ export function BookingPremiumFormDates({
     return 0;
   };
 
-  const heading = { ...AppTextStyles.text14Bold, color: "#48484A", margin: 0 } as const;
+  const heading = { ...AppTextStyles.text14Bold, color: AppColors.textBody, margin: 0 } as const;
   return (
     <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <p style={heading}>{single ? "Data do evento:" : "Ordene suas intenções de reservas:"}</p>
       {bookingPremium.bookingDates.length >= 2 && (
-        <p style={{ ...AppTextStyles.text12, fontStyle: "italic", color: "#48484A", margin: 0 }}>
+        <p style={{ ...AppTextStyles.text12, fontStyle: "italic", color: AppColors.textBody, margin: 0 }}>
           Segure e arraste as datas nas barrinhas para ordenar
         </p>
       )}

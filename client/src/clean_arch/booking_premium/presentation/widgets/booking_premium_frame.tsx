@@ -1,5 +1,7 @@
 import { BookingPreviewDetachable } from "@client/clean_arch/booking/presentation/screens/booking_preview/booking_preview_detachable";
 import { BackgroundWidget } from "@client/widgets/background_widget";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import type { ReactNode } from "react";
 
 export interface BookingPremiumFrameProps {
@@ -38,7 +40,7 @@ export function BookingPremiumFrame({ top, panel, footer, scrollPanel = false }:
             style={{
               height: "calc(100% - 175px)",
               flexShrink: 0,
-              background: "#FFFFFF",
+              background: AppColors.surface,
               borderRadius: "8px 8px 0 0",
               padding: "8px 16px 0",
               display: "flex",
@@ -48,10 +50,10 @@ export function BookingPremiumFrame({ top, panel, footer, scrollPanel = false }:
           >
             {panel}
           </div>
-          <BookingPreviewDetachable color={0xffffffff} notchSize={40} dashed />
+          <BookingPreviewDetachable color={argb(AppColors.textOnColor)} notchSize={40} dashed />
           <div
             style={{
-              background: "#FFFFFF",
+              background: AppColors.surface,
               borderRadius: "0 0 8px 8px",
               flexShrink: 0,
               ...(footer === undefined ? { height: 48 } : { padding: 16 }),

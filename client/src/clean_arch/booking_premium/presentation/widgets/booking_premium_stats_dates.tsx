@@ -1,8 +1,9 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { BookingPremiumStatsEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_stats_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { BookingPremiumStatsTile } from "./booking_premium_stats_tile";
 
-const heading = { ...AppTextStyles.text14Bold, color: "#48484A", margin: 0 } as const;
+const heading = { ...AppTextStyles.text14Bold, color: AppColors.textBody, margin: 0 } as const;
 
 /** How the quotas' first choices spread over the event's dates. */
 export function BookingPremiumStatsDates({ stats }: { stats: readonly BookingPremiumStatsEntity[] }) {
@@ -13,7 +14,7 @@ export function BookingPremiumStatsDates({ stats }: { stats: readonly BookingPre
       <p style={heading}>Estatística de intenção de uso por datas:</p>
       {stats.length >= 2 && (
         <>
-          <p style={{ ...AppTextStyles.text12, fontStyle: "italic", color: "#48484A", margin: 0 }}>
+          <p style={{ ...AppTextStyles.text12, fontStyle: "italic", color: AppColors.textBody, margin: 0 }}>
             Cotas que escolheram as datas como 1ª opção
           </p>
           <div style={{ height: 16, flexShrink: 0 }} />

@@ -1,5 +1,7 @@
 import { SecondaryButton } from "@client/widgets/secondary_button";
 import { SecondaryButtonType } from "@client/widgets/secondary_button_type";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 
 /** "Voltar" of the premium pages: white on the page's translucent white. */
 export function PremiumBackButton({ onTap }: { onTap: () => void }) {
@@ -7,8 +9,8 @@ export function PremiumBackButton({ onTap }: { onTap: () => void }) {
     <SecondaryButton
       type={SecondaryButtonType.back}
       text="Voltar"
-      foregroundColor="#FFFFFF"
-      backgroundColor="rgba(250, 250, 251, 0.3)"
+      foregroundColor={AppColors.textOnColor}
+      backgroundColor={withOpacity(AppColors.pageBackground, 0.3)}
       onTap={onTap}
     />
   );

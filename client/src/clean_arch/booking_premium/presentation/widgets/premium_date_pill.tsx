@@ -1,6 +1,7 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { DateHelper } from "@tidemar/common/global/date_helper";
 import type { DateTime } from "@tidemar/common/global/date_time";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 
 const dateHelper = new DateHelper();
 
@@ -10,8 +11,8 @@ export function PremiumDatePill({ date }: { date: DateTime }) {
     <span
       style={{
         ...AppTextStyles.text14Bold,
-        color: "#FFFFFF",
-        background: "#0963EF",
+        color: AppColors.textOnColor,
+        background: AppColors.primaryBlue,
         height: 32,
         padding: "0 16px",
         borderRadius: 16,

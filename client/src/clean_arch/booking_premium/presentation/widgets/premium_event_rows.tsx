@@ -4,9 +4,10 @@ import type { TidemarTheme } from "@client/core/themes/tidemar_theme";
 import { PremiumCrownIcon } from "@client/widgets/icons/premium_crown_icon";
 import { RaffleTicketIcon } from "@client/widgets/icons/raffle_ticket_icon";
 import type { BookingPremiumEntity } from "@tidemar/common/booking_premium/domain/entities/booking_premium_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { CSSProperties } from "react";
 
-export const premiumValueText: CSSProperties = { ...AppTextStyles.text14, color: "#48484A" };
+export const premiumValueText: CSSProperties = { ...AppTextStyles.text14, color: AppColors.textBody };
 
 /** The event's "Nome" and "Sorteio" rows, shared by the entry form and the statistics. */
 export function PremiumEventRows({ event, theme }: { event: BookingPremiumEntity; theme: TidemarTheme }) {

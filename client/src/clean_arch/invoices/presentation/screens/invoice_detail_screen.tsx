@@ -6,6 +6,7 @@ import { getIt } from "@tidemar/common/di/get_it";
 import type { PageSpec } from "@tidemar/common/global/navigator_state";
 import { useListenable } from "@tidemar/common/global/use_listenable";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { useContext, useState } from "react";
 import { InvoiceController } from "../controllers/invoice_controller";
 import { LoadingState } from "../enums/loading_state";
@@ -55,9 +56,9 @@ export function InvoiceDetailScreen({ invoice }: { invoice: InvoiceEntity }) {
     );
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.surface }}>
       <AppBarWidget showBackButton />
-      <main style={{ flex: 1, minHeight: 0, background: "#F2F2F7" }}>{content}</main>
+      <main style={{ flex: 1, minHeight: 0, background: AppColors.surfaceMuted }}>{content}</main>
     </div>
   );
 }

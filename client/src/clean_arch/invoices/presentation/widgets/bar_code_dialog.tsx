@@ -5,6 +5,8 @@ import { SvgPicture } from "@client/widgets/svg_picture";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { PaymentBoletoEntity } from "@tidemar/common/invoices/domain/entities/payment_boleto_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { useContext } from "react";
 import { PaymentPictureError } from "./payment_picture_error";
 import { PaymentPictureLoading } from "./payment_picture_loading";
@@ -16,7 +18,7 @@ export function BarCodeDialog({ boleto }: { boleto: PaymentBoletoEntity }) {
     <div
       role="dialog"
       aria-label="Código de barras"
-      style={{ position: "absolute", inset: 0, background: "#FFFFFF", overflow: "hidden" }}
+      style={{ position: "absolute", inset: 0, background: AppColors.surface, overflow: "hidden" }}
     >
       <div
         style={{
@@ -65,11 +67,11 @@ export function BarCodeDialog({ boleto }: { boleto: PaymentBoletoEntity }) {
           right: 16,
           padding: 8,
           borderRadius: 4,
-          background: "#F2F2F7",
+          background: AppColors.surfaceMuted,
           cursor: "pointer",
         }}
       >
-        <SvgPicture asset="assets/icons/close_icon.svg" height={24} color={0xff2c2c2e} />
+        <SvgPicture asset="assets/icons/close_icon.svg" height={24} color={argb(AppColors.textDark)} />
       </button>
     </div>
   );

@@ -1,5 +1,6 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { CheckIcon } from "./check_icon";
 import { CopyIcon } from "./copy_icon";
 
@@ -14,7 +15,7 @@ export function CopyCodeRow({ code, copied, onCopy }: { code: string; copied: bo
           aria-label="Copiado"
           style={{ width: 32, height: 32, display: "flex", alignItems: "center", justifyContent: "center" }}
         >
-          <CheckIcon size={24} color="#12B76A" />
+          <CheckIcon size={24} color={AppColors.success} />
         </span>
       ) : (
         <button
@@ -32,7 +33,7 @@ export function CopyCodeRow({ code, copied, onCopy }: { code: string; copied: bo
             cursor: "pointer",
           }}
         >
-          <CopyIcon size={24} color="#48484A" />
+          <CopyIcon size={24} color={AppColors.textBody} />
         </button>
       )}
     </div>

@@ -1,8 +1,9 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 
-const grey = "#AEAEB2";
-const darkGrey = "#48484A";
+const grey = AppColors.grey500;
+const darkGrey = AppColors.grey800;
 
 export function InvoiceDetailsHeader({ invoice }: { invoice: InvoiceEntity }) {
   return (

@@ -1,6 +1,7 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { BaseCard } from "@client/widgets/base_card";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { InvoiceDetailsStatus } from "./invoice_details_status";
 import { InvoiceQuotaInfo } from "./invoice_quota_info";
 
@@ -9,19 +10,19 @@ export function InvoiceDetailsInfo({ invoice }: { invoice: InvoiceEntity }) {
     <div style={{ padding: "0 16px 16px" }}>
       <BaseCard padding={16}>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
-          <span style={{ ...AppTextStyles.h2, color: "#48484A" }}>{invoice.humanCost}</span>
+          <span style={{ ...AppTextStyles.h2, color: AppColors.textBody }}>{invoice.humanCost}</span>
           <InvoiceDetailsStatus invoice={invoice} />
         </div>
         <div style={{ display: "flex", alignItems: "center", gap: 8, margin: "4px 0 12px" }}>
-          <span style={{ ...AppTextStyles.text12, color: "#AEAEB2" }}>
+          <span style={{ ...AppTextStyles.text12, color: AppColors.textSubtle }}>
             {invoice.completeHumanPaymentDateInfo}
           </span>
           {invoice.newDueDate && (
             <span
               style={{
                 ...AppTextStyles.textBadge,
-                color: "#FAFAFB",
-                background: "#0A4C5F",
+                color: AppColors.grey100,
+                background: AppColors.teal,
                 borderRadius: 4,
                 padding: "0 6px",
               }}

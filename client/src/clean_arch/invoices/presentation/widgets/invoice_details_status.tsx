@@ -1,5 +1,6 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { cssColor } from "@tidemar/common/theme/color";
 
 export function InvoiceDetailsStatus({ invoice }: { invoice: InvoiceEntity }) {
@@ -7,7 +8,7 @@ export function InvoiceDetailsStatus({ invoice }: { invoice: InvoiceEntity }) {
     <span
       style={{
         ...AppTextStyles.textBadge,
-        color: "#FAFAFB",
+        color: AppColors.grey100,
         background: cssColor(invoice.statusColor),
         borderRadius: 4,
         padding: "2px 8px",

@@ -1,12 +1,15 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { BaseCard } from "@client/widgets/base_card";
 import type { InvoiceCostEntity } from "@tidemar/common/costs/domain/entities/invoice_cost_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { InvoiceCostRows } from "./invoice_cost_rows";
 
 export function InvoiceItems({ costs }: { costs: readonly InvoiceCostEntity[] }) {
   return (
     <section aria-label="Itens da fatura" style={{ padding: "0 16px 16px" }}>
-      <h2 style={{ ...AppTextStyles.h2, color: "#48484A", margin: "8px 0 12px" }}>Itens da fatura</h2>
+      <h2 style={{ ...AppTextStyles.h2, color: AppColors.textBody, margin: "8px 0 12px" }}>
+        Itens da fatura
+      </h2>
       <BaseCard padding={16}>
         <InvoiceCostRows costs={costs} />
       </BaseCard>

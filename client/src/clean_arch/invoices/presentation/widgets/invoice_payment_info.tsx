@@ -3,6 +3,7 @@ import type { Clipboard } from "@client/platform/clipboard/clipboard";
 import { BaseCard } from "@client/widgets/base_card";
 import { bareButton } from "@client/widgets/tap_feedback";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { useState } from "react";
 import { InvoicePaymentInfoBoleto } from "./invoice_payment_info_boleto";
 import { InvoicePaymentInfoPix } from "./invoice_payment_info_pix";
@@ -34,7 +35,7 @@ export function InvoicePaymentInfo({
             cursor: "pointer",
           }}
         >
-          <span style={{ ...AppTextStyles.h2, color: "#48484A" }}>Pix e boleto</span>
+          <span style={{ ...AppTextStyles.h2, color: AppColors.textBody }}>Pix e boleto</span>
           <svg
             width="24"
             height="24"
@@ -42,7 +43,13 @@ export function InvoicePaymentInfo({
             aria-hidden="true"
             style={{ transform: open ? "rotate(180deg)" : undefined, transition: "transform 200ms" }}
           >
-            <path d="m6 9 6 6 6-6" fill="none" stroke="#48484A" strokeWidth="2" strokeLinecap="round" />
+            <path
+              d="m6 9 6 6 6-6"
+              fill="none"
+              stroke={AppColors.textBody}
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
           </svg>
         </button>
         {open && (
@@ -50,7 +57,7 @@ export function InvoicePaymentInfo({
             <InvoicePaymentInfoPix pix={payment.pix} clipboard={clipboard} />
             {invoice.haveBoleto && payment.boleto && (
               <>
-                <hr style={{ border: 0, height: 1, background: "#E5E5EA", margin: 0 }} />
+                <hr style={{ border: 0, height: 1, background: AppColors.dividerStrong, margin: 0 }} />
                 <InvoicePaymentInfoBoleto boleto={payment.boleto} clipboard={clipboard} />
               </>
             )}

@@ -1,5 +1,7 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { assetUrl } from "@client/widgets/asset_url";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import type { ReactNode } from "react";
 
 /**
@@ -7,7 +9,7 @@ import type { ReactNode } from "react";
  * the sea is lightest cyan. That foot is shaded deep blue so the grey reads on it, starting just
  * under the dark heading above, which keeps the light sea. In percent of the picture's height.
  */
-const footShade = "linear-gradient(to bottom, transparent 95.4%, rgba(5, 28, 79, 0.9) 96.3%)";
+const footShade = `linear-gradient(to bottom, transparent 95.4%, ${withOpacity(AppColors.navy, 0.9)} 96.3%)`;
 
 /** The tab's backdrop: the picture across the top, the title on it and the content from 64 pixels down. */
 export function InvoicesBackground({ children }: { children: ReactNode }) {
@@ -17,7 +19,7 @@ export function InvoicesBackground({ children }: { children: ReactNode }) {
         position: "relative",
         width: "100%",
         height: "100%",
-        backgroundColor: "#FAFAFB",
+        backgroundColor: AppColors.pageBackground,
         overflow: "hidden",
       }}
     >
@@ -41,7 +43,13 @@ export function InvoicesBackground({ children }: { children: ReactNode }) {
       >
         <div style={{ position: "relative", height: "100%" }}>
           <h1
-            style={{ ...AppTextStyles.h2, color: "#FFFFFF", textAlign: "center", margin: 0, paddingTop: 16 }}
+            style={{
+              ...AppTextStyles.h2,
+              color: AppColors.textOnColor,
+              textAlign: "center",
+              margin: 0,
+              paddingTop: 16,
+            }}
           >
             Minhas faturas
           </h1>

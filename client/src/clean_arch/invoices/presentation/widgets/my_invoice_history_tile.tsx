@@ -2,6 +2,7 @@ import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { BaseCard } from "@client/widgets/base_card";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { InvoiceQuotaInfo } from "./invoice_quota_info";
 import { InvoiceStatusHeader } from "./invoice_status_header";
 import { openInvoiceDetail } from "./open_invoice_detail";
@@ -23,13 +24,13 @@ export function MyInvoiceHistoryTile({ invoice }: { invoice: InvoiceEntity }) {
       >
         <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 8 }}>
           <InvoiceQuotaInfo invoice={invoice} />
-          <div style={{ height: 1, background: "#D1D1D6" }} />
+          <div style={{ height: 1, background: AppColors.border }} />
           <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-            <span style={{ ...AppTextStyles.h3, color: "#48484A" }}>#{invoice.id}</span>
+            <span style={{ ...AppTextStyles.h3, color: AppColors.textBody }}>#{invoice.id}</span>
             <span style={{ ...AppTextStyles.text14 }}>{invoice.reference}</span>
           </div>
-          <span style={{ ...AppTextStyles.h1, color: "#48484A" }}>{invoice.humanCost}</span>
-          <span style={{ ...AppTextStyles.text12, color: "#AEAEB2" }}>
+          <span style={{ ...AppTextStyles.h1, color: AppColors.textBody }}>{invoice.humanCost}</span>
+          <span style={{ ...AppTextStyles.text12, color: AppColors.textSubtle }}>
             {invoice.completeHumanPaymentDateInfo}
           </span>
         </div>

@@ -1,5 +1,6 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { cssColor } from "@tidemar/common/theme/color";
 
 /** Number, amount and, when the status has one, the payment date on a pill of the status colour. */
@@ -8,7 +9,7 @@ export function MyInvoiceTilePaymentInfo({ invoice }: { invoice: InvoiceEntity }
   return (
     <div
       style={{
-        background: "#FAFAFB",
+        background: AppColors.pageBackground,
         padding: "12px 16px",
         display: "flex",
         flexDirection: "column",
@@ -22,7 +23,7 @@ export function MyInvoiceTilePaymentInfo({ invoice }: { invoice: InvoiceEntity }
         <span
           style={{
             ...AppTextStyles.text10,
-            color: "#FFFFFF",
+            color: AppColors.textOnColor,
             background: cssColor(invoice.statusColor),
             borderRadius: 4,
             padding: "4px 8px",

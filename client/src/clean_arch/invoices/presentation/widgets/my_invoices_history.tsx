@@ -1,5 +1,6 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { EmptyHistory } from "./empty_history";
 import { InvoicesHistoryGhostLoad } from "./invoices_history_ghost_load";
 import { MyInvoiceHistoryTile } from "./my_invoice_history_tile";
@@ -14,7 +15,9 @@ export function MyInvoicesHistory({
   return (
     <section aria-label="Histórico de faturas" style={{ padding: "24px 16px 32px" }}>
       <h2 style={{ ...AppTextStyles.h2, margin: 0 }}>Histórico de faturas</h2>
-      <p style={{ ...AppTextStyles.text12, color: "#AEAEB2", margin: "0 0 16px" }}>Últimos 12 meses</p>
+      <p style={{ ...AppTextStyles.text12, color: AppColors.textSubtle, margin: "0 0 16px" }}>
+        Últimos 12 meses
+      </p>
       {loading ? (
         <InvoicesHistoryGhostLoad />
       ) : invoices.length === 0 ? (

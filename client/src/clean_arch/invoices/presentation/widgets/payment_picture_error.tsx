@@ -1,4 +1,6 @@
 import { SvgPicture } from "@client/widgets/svg_picture";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 
 /** What stands in for a payment picture that would not load. */
 export function PaymentPictureError() {
@@ -8,7 +10,7 @@ export function PaymentPictureError() {
       aria-label="Imagem indisponível"
       style={{ display: "flex", justifyContent: "center", padding: 8 }}
     >
-      <SvgPicture asset="assets/icons/error.svg" width={24} height={24} color={0xfff04438} />
+      <SvgPicture asset="assets/icons/error.svg" width={24} height={24} color={argb(AppColors.error)} />
     </div>
   );
 }

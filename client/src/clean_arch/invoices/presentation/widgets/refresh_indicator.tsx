@@ -1,4 +1,6 @@
 import { CircularSpinner } from "@client/clean_arch/pdf_viewer/presentation/widgets/circular_spinner";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import { type ReactNode, useRef, useState } from "react";
 
 const trigger = 64;
@@ -56,15 +58,15 @@ export function RefreshIndicator({ onRefresh, strokeWidth, children }: RefreshIn
             width: 40,
             height: 40,
             borderRadius: "50%",
-            background: "#FFFFFF",
-            boxShadow: "0 2px 6px rgba(0, 0, 0, 0.2)",
+            background: AppColors.surface,
+            boxShadow: `0 2px 6px ${withOpacity(AppColors.black, 0.2)}`,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
             opacity: refreshing ? 1 : Math.min(pull / trigger, 1),
           }}
         >
-          <CircularSpinner size={24} strokeWidth={strokeWidth} color="#0963EF" />
+          <CircularSpinner size={24} strokeWidth={strokeWidth} color={AppColors.primaryBlue} />
         </div>
       )}
       <div

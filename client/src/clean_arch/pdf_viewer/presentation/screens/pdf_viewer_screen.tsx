@@ -4,6 +4,7 @@ import { safeAreaPadding } from "@client/platform/navigator/layer_style";
 import { PdfView } from "@client/platform/pdf/pdf_view";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { PageSpec } from "@tidemar/common/global/navigator_state";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { useCallback, useEffect, useState } from "react";
 import { CircularSpinner } from "../widgets/circular_spinner";
 import { ReportFooter } from "../widgets/report_footer";
@@ -58,7 +59,7 @@ export function PDFViewerScreen({ path, title, onShare, openFailureText }: PDFVi
         height: "100%",
         display: "flex",
         flexDirection: "column",
-        background: "#FFFFFF",
+        background: AppColors.surface,
       }}
     >
       <ReportOptions title={title} onShare={onShare} />
@@ -81,10 +82,10 @@ export function PDFViewerScreen({ path, title, onShare, openFailureText }: PDFVi
               alignItems: "center",
               justifyContent: "center",
               padding: "0 32px",
-              background: "#FFFFFF",
+              background: AppColors.surface,
             }}
           >
-            <span style={{ ...AppTextStyles.text14, color: "#2C2C2E", textAlign: "center" }}>
+            <span style={{ ...AppTextStyles.text14, color: AppColors.textDark, textAlign: "center" }}>
               {openFailureText}
             </span>
           </div>
@@ -102,13 +103,13 @@ export function PDFViewerScreen({ path, title, onShare, openFailureText }: PDFVi
               pointerEvents: "none",
             }}
           >
-            <CircularSpinner strokeWidth={2.5} color="#FFFFFF" />
-            <span style={{ ...AppTextStyles.text12, color: "#2C2C2E" }}>{title}</span>
+            <CircularSpinner strokeWidth={2.5} color={AppColors.textOnColor} />
+            <span style={{ ...AppTextStyles.text12, color: AppColors.textDark }}>{title}</span>
           </div>
         )}
       </div>
       {showsFailure ? (
-        <div style={{ flex: 1, background: "#FFFFFF" }} />
+        <div style={{ flex: 1, background: AppColors.surface }} />
       ) : (
         <ReportFooter pages={pages} currentPage={currentPage} />
       )}

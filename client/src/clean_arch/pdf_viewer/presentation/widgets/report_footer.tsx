@@ -1,4 +1,5 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 
 const twoDigits = (n: number) => String(n).padStart(2, "0");
 
@@ -11,14 +12,14 @@ export function ReportFooter({ pages, currentPage }: { pages: number; currentPag
     <div
       style={{
         flex: 1,
-        background: "#FFFFFF",
+        background: AppColors.surface,
         display: "flex",
         justifyContent: "flex-end",
         alignItems: "flex-start",
         padding: "8px 16px",
       }}
     >
-      <span role="status" style={{ ...AppTextStyles.text12, color: "#2C2C2E" }}>
+      <span role="status" style={{ ...AppTextStyles.text12, color: AppColors.textDark }}>
         {pageCounterText(currentPage, pages)}
       </span>
     </div>

@@ -3,6 +3,8 @@ import { assetUrl } from "@client/widgets/asset_url";
 import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 import { TidemarLogo } from "@client/widgets/tidemar_logo";
 import { getIt } from "@tidemar/common/di/get_it";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { UpdateSidingController } from "../controllers/update_siding_controller";
 
 /** The page of "/siding_update": the app must be updated before it can be used. */
@@ -29,16 +31,18 @@ export function UpdateSiding() {
       >
         <TidemarLogo height={45} />
         <div style={{ flex: 1 }} />
-        <h1 style={{ ...AppTextStyles.text18Bold, color: "#FFFFFF", margin: 0 }}>Atualização Disponível</h1>
-        <p style={{ ...AppTextStyles.text14, color: "#FFFFFF", margin: 0 }}>
+        <h1 style={{ ...AppTextStyles.text18Bold, color: AppColors.textOnColor, margin: 0 }}>
+          Atualização Disponível
+        </h1>
+        <p style={{ ...AppTextStyles.text14, color: AppColors.textOnColor, margin: 0 }}>
           Uma nova versão do nosso aplicativo está disponível. Para continuar aproveitando todas as
           funcionalidades e melhorias, por favor, atualize para a versão mais recente.
         </p>
         <div style={{ flex: 1 }} />
         <BasicButtonWidget
           text="ATUALIZAR"
-          backgroundColor="#FFFFFF"
-          textColor={0xff1b43dd}
+          backgroundColor={AppColors.surface}
+          textColor={argb(AppColors.royalBlue)}
           onTap={() => void getIt.get(UpdateSidingController).navigateToStore()}
         />
       </div>

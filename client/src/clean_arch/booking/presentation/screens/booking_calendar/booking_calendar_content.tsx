@@ -1,6 +1,7 @@
 import type { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
 import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
 import { AppThemes } from "@client/core/themes/app_themes";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { observer } from "mobx-react-lite";
 import { BookingCalendarTopBar } from "./booking_calendar_top_bar";
 import { BookingMonthSlider } from "./booking_month_slider";
@@ -24,7 +25,7 @@ export const BookingCalendarContent = observer(function BookingCalendarContent({
           display: "flex",
           flexDirection: "column",
           background: AppThemes.lightTheme.scaffoldBackgroundColor,
-          borderTop: "1px solid #E5E5EA",
+          borderTop: `1px solid ${AppColors.dividerStrong}`,
         }}
       >
         <BookingSelectMonth store={store} />

@@ -4,10 +4,11 @@ import { BookingDayTileContainer } from "@tidemar/common/bookings/presentation/b
 import { CalendarDaysWeekBuilder } from "@tidemar/common/components/calendar_days_week_builder";
 import { CalendarItem } from "@tidemar/common/components/calendar_item";
 import { CalendarWidget } from "@tidemar/common/components/calendar_widget.tsx";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { observer } from "mobx-react-lite";
 
 const weekBuilder = new CalendarDaysWeekBuilder({
-  textStyle: { ...AppTextStyles.text10Bold, color: "#AEAEB2" },
+  textStyle: { ...AppTextStyles.text10Bold, color: AppColors.textSubtle },
   upperCase: true,
 });
 

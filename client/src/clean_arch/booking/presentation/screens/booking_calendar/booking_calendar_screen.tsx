@@ -8,6 +8,7 @@ import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { NotificationDataEntity } from "@tidemar/common/notification/domain/entities/notification_data_entity";
 import { NotificationType } from "@tidemar/common/notification/domain/enums/notification_type";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { useEffect, useState } from "react";
 import { BookingCalendarContent } from "./booking_calendar_content";
 import { RefreshIcon } from "./refresh_icon";
@@ -94,9 +95,15 @@ export function BookingCalendarScreen({ onOpenDrawer }: BookingCalendarScreenPro
               data-testid="ButtonRefresh"
               className={tapFeedbackClass}
               onClick={() => void onRefresh()}
-              style={{ ...bareButton, borderRadius: 20, lineHeight: 0, cursor: "pointer", color: "#FFFFFF" }}
+              style={{
+                ...bareButton,
+                borderRadius: 20,
+                lineHeight: 0,
+                cursor: "pointer",
+                color: AppColors.textOnColor,
+              }}
             >
-              <RefreshIcon size={30} color="#FFFFFF" />
+              <RefreshIcon size={30} color={AppColors.textOnColor} />
             </button>
           }
         />

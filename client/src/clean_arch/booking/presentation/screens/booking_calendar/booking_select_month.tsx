@@ -5,6 +5,8 @@ import { useNavigator } from "@client/platform/navigator/navigator_context";
 import { ConvertContent } from "@client/services/convert_content";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { observer } from "mobx-react-lite";
 import { ModalSelectMonthWidget } from "./modal_select_month_widget";
 
@@ -68,7 +70,12 @@ export const BookingSelectMonth = observer(function BookingSelectMonth({
           onClick={() => void openLegend()}
           style={{ ...bareButton, padding: 8, borderRadius: 20, lineHeight: 0, cursor: "pointer" }}
         >
-          <SvgPicture asset="assets/icons/info_outline.svg" width={24} height={24} color={0xff2c2c2e} />
+          <SvgPicture
+            asset="assets/icons/info_outline.svg"
+            width={24}
+            height={24}
+            color={argb(AppColors.textDark)}
+          />
         </button>
       </div>
     </div>

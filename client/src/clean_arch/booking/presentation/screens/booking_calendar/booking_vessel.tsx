@@ -2,6 +2,7 @@ import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import type { BookingVesselType } from "@tidemar/common/bookings/domain/enums/booking_vessel_type";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { linearGradientCss } from "@tidemar/common/theme/linear_gradient";
 
 /** One remaining-booking counter: the kind's icon with the count in a corner badge, and its label. */
@@ -43,14 +44,14 @@ export function BookingVessel({
             fontSize: 10,
             lineHeight: 1,
             marginBlock: 0,
-            color: "#FFFFFF",
+            color: AppColors.textOnColor,
           }}
         >
           {count}
         </span>
       </span>
       <span style={{ width: 8 }} />
-      <span style={{ ...AppTextStyles.text12, color: "#636366" }}>{type.label}</span>
+      <span style={{ ...AppTextStyles.text12, color: AppColors.textMuted }}>{type.label}</span>
     </button>
   );
 }

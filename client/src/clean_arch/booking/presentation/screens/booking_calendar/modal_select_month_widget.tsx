@@ -9,6 +9,8 @@ import { ModalDividerWidget } from "@client/widgets/modal_divider_widget";
 import { HorizontalSpace } from "@tidemar/common/components/horizontal_space";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { DateTime } from "@tidemar/common/global/date_time";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { useContext, useEffect, useRef, useState } from "react";
 import { ClickableListWheelScrollView } from "./clickable_list_wheel_scroll_view";
 import { ListWheelController } from "./list_wheel_controller";
@@ -61,9 +63,10 @@ export function ModalSelectMonthWidget({ selectedMonth, months, onSelected }: Mo
   };
 
   const styleOf = (month: DateTime) => {
-    if (ConvertContent.isSameDay(month, selected)) return { ...AppTextStyles.text14Bold, color: "#2C2C2E" };
-    if (before(month, selected)) return { ...AppTextStyles.text14, color: "#D1D1D6" };
-    return { ...AppTextStyles.text14, color: "#2C2C2E" };
+    if (ConvertContent.isSameDay(month, selected))
+      return { ...AppTextStyles.text14Bold, color: AppColors.textDark };
+    if (before(month, selected)) return { ...AppTextStyles.text14, color: AppColors.textDisabled };
+    return { ...AppTextStyles.text14, color: AppColors.textDark };
   };
 
   return (
@@ -92,7 +95,7 @@ export function ModalSelectMonthWidget({ selectedMonth, months, onSelected }: Mo
               top: "50%",
               height: itemExtent,
               transform: "translateY(-50%)",
-              background: "#FAFAFB",
+              background: AppColors.pageBackground,
               borderRadius: 8,
             }}
           />
@@ -153,7 +156,7 @@ export function ModalSelectMonthWidget({ selectedMonth, months, onSelected }: Mo
             testId="ButtonChangeMonth"
             semanticLabel="Confirmar"
             svgIcon="assets/icons/check.svg"
-            iconColor={0xffffffff}
+            iconColor={argb(AppColors.textOnColor)}
             gradient={AppGradient.linearBrandHorizontal}
             onTap={() => {
               onSelected(selected);

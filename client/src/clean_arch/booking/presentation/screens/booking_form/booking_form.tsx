@@ -9,12 +9,14 @@ import { TidemarThemes } from "@client/core/themes/tidemar_themes";
 import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 import { TextEditingController } from "@client/widgets/text_editing_controller";
 import { getIt } from "@tidemar/common/di/get_it";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { horizontalGradient } from "@tidemar/common/theme/linear_gradient";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { BookingFormDateAndStatus } from "./booking_form_date_and_status";
 
-const blueGradient = horizontalGradient(0xff0963ef, 0xff14d7fb);
+const blueGradient = horizontalGradient(argb(AppColors.brandBlue), argb(AppColors.brandCyan));
 
 /** The form of a bookable day; the notes reach the booking only through "RESERVAR ESSA DATA". */
 export const BookingForm = observer(function BookingForm() {

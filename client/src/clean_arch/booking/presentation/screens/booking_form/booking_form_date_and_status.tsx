@@ -1,5 +1,6 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { SvgPicture } from "@client/widgets/svg_picture";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 
 /** The chosen day and what it means for a booking, centred. */
 export function BookingFormDateAndStatus({
@@ -16,13 +17,13 @@ export function BookingFormDateAndStatus({
       {icon !== undefined && icon !== "" && (
         <>
           <div style={{ height: 16 }} />
-          <SvgPicture asset={icon} height={45} color="#48484A" />
+          <SvgPicture asset={icon} height={45} color={AppColors.textBody} />
           <div style={{ height: 8 }} />
         </>
       )}
       <h2 style={{ ...AppTextStyles.h2, margin: 0, textAlign: "center" }}>{title}</h2>
       <div style={{ height: 8 }} />
-      <p style={{ ...AppTextStyles.text14, color: "#48484A", margin: 0, textAlign: "center" }}>
+      <p style={{ ...AppTextStyles.text14, color: AppColors.textBody, margin: 0, textAlign: "center" }}>
         {description}
       </p>
     </div>

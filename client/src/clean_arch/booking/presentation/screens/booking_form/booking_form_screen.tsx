@@ -2,6 +2,7 @@ import { BookingController } from "@client/clean_arch/booking/presentation/contr
 import { BookingExtension } from "@client/clean_arch/booking/presentation/extensions/booking_extension";
 import { KeyboardHider } from "@client/widgets/keyboard_hider";
 import { getIt } from "@tidemar/common/di/get_it";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { BookingForm } from "./booking_form";
@@ -38,7 +39,7 @@ export const BookingFormScreen = observer(function BookingFormScreen() {
         style={{
           position: "absolute",
           inset: 0,
-          background: "#FFFFFF",
+          background: AppColors.surface,
           display: "flex",
           flexDirection: "column",
         }}

@@ -6,6 +6,8 @@ import { SecondaryButton } from "@client/widgets/secondary_button";
 import { SecondaryButtonType } from "@client/widgets/secondary_button_type";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { BookingFormCalendarSlider } from "./booking_form_calendar_slider";
@@ -34,11 +36,11 @@ export const BookingFormTopBar = observer(function BookingFormTopBar({ onBack }:
       >
         <SecondaryButton
           type={SecondaryButtonType.back}
-          foregroundColor="#FFFFFF"
-          backgroundColor="rgba(250, 250, 251, 0.3)"
+          foregroundColor={AppColors.textOnColor}
+          backgroundColor={withOpacity(AppColors.pageBackground, 0.3)}
           onTap={backTap}
         />
-        <h1 style={{ ...AppTextStyles.h2, color: "#FFFFFF", margin: 0 }}>
+        <h1 style={{ ...AppTextStyles.h2, color: AppColors.textOnColor, margin: 0 }}>
           {booking === undefined ? "" : new BookingExtension(booking).humanDateMonthYear}
         </h1>
         <div style={{ width: 40, height: 40 }} />

@@ -8,6 +8,8 @@ import { BookingPremiumMaintenanceWarning } from "@client/clean_arch/booking_pre
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { observer } from "mobx-react-lite";
 import { BookingPreviewCancelModal } from "./booking_preview_cancel_modal";
 import { BookingPreviewDateInfo } from "./booking_preview_date_info";
@@ -34,8 +36,14 @@ export const BookingPreviewContent = observer(function BookingPreviewContent({
 
   return (
     <div>
-      <div style={{ background: "#FFFFFF", borderRadius: "8px 8px 0 0", padding: "8px 16px 0" }}>
-        <h1 style={{ ...AppTextStyles.h1, color: premium ? "#93370D" : "#48484A", margin: 0 }}>
+      <div style={{ background: AppColors.surface, borderRadius: "8px 8px 0 0", padding: "8px 16px 0" }}>
+        <h1
+          style={{
+            ...AppTextStyles.h1,
+            color: premium ? AppColors.textPremium : AppColors.textBody,
+            margin: 0,
+          }}
+        >
           Reserva #{booking.id}
         </h1>
         <div style={{ height: 8 }} />
@@ -52,8 +60,8 @@ export const BookingPreviewContent = observer(function BookingPreviewContent({
           </div>
         )}
       </div>
-      <BookingPreviewDetachable color={0xffffffff} notchSize={40} dashed />
-      <div style={{ background: "#FFFFFF", borderRadius: "0 0 8px 8px", padding: 16 }}>
+      <BookingPreviewDetachable color={argb(AppColors.textOnColor)} notchSize={40} dashed />
+      <div style={{ background: AppColors.surface, borderRadius: "0 0 8px 8px", padding: 16 }}>
         <BasicButtonWidget
           text={ext.actionButtonText}
           svgIcon={ext.actionButtonIcon}
@@ -69,8 +77,8 @@ export const BookingPreviewContent = observer(function BookingPreviewContent({
           <div style={{ height: 24 }} />
           <BasicButtonWidget
             text="CANCELAR RESERVA"
-            backgroundColor="#FFFFFF"
-            textColor={0xfff04438}
+            backgroundColor={AppColors.surface}
+            textColor={argb(AppColors.error)}
             onTap={onCancel}
           />
         </>

@@ -1,4 +1,5 @@
-import { type Color, cssColor } from "@tidemar/common/theme/color";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb, type Color, cssColor } from "@tidemar/common/theme/color";
 
 const dashCount = 35;
 // The first and the twentieth dash are shorter.
@@ -15,7 +16,7 @@ export interface BookingPreviewDetachableProps {
  * the page behind shows, and optionally a dashed line across its middle.
  */
 export function BookingPreviewDetachable({
-  color = 0xffffffff,
+  color = argb(AppColors.textOnColor),
   notchSize = 40,
   dashed = true,
 }: BookingPreviewDetachableProps) {
@@ -56,7 +57,7 @@ export function BookingPreviewDetachable({
               style={{
                 height: 1,
                 width: shortDashes.has(i) ? `calc(${dash} / 1.5)` : dash,
-                background: i % 2 === 0 ? "#FAFAFB" : "#FFFFFF",
+                background: i % 2 === 0 ? AppColors.pageBackground : AppColors.surface,
               }}
             />
           ))}

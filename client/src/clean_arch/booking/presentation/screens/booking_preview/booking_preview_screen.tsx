@@ -6,6 +6,8 @@ import { SecondaryButtonType } from "@client/widgets/secondary_button_type";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { isFirstRoute } from "@tidemar/common/global/navigator_state";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { BookingPreviewContent } from "./booking_preview_content";
@@ -38,8 +40,8 @@ export const BookingPreviewScreen = observer(function BookingPreviewScreen() {
             <SecondaryButton
               type={SecondaryButtonType.back}
               text="Voltar"
-              foregroundColor="#FFFFFF"
-              backgroundColor="rgba(250, 250, 251, 0.3)"
+              foregroundColor={AppColors.textOnColor}
+              backgroundColor={withOpacity(AppColors.pageBackground, 0.3)}
               onTap={backToHome}
             />
           </div>

@@ -1,6 +1,7 @@
 import { AppThemes } from "@client/core/themes/app_themes";
 import { useNavigator } from "@client/platform/navigator/navigator_context";
 import { BackTopBarWidget } from "@client/widgets/back_top_bar_widget";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { ReactElement } from "react";
 import { CalendarStatusMenuWidget } from "./calendar_status_menu_widget";
 import { CalendarStatusTitleSubtitile } from "./calendar_status_title_subtitile";
@@ -30,7 +31,7 @@ export function CalendarStatusScreen({ title, subtitle, content }: CalendarStatu
         showBackButton
         onBack={() => navigator.pop()}
         padding="20px 24px 12px"
-        borderBottom="1px solid #F2F2F7"
+        borderBottom={`1px solid ${AppColors.divider}`}
       />
       <main style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 24 }}>
         <CalendarStatusTitleSubtitile title={title ?? "Informações sobre as reservas"} subtitle={subtitle} />

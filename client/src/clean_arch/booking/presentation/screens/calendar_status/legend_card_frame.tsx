@@ -1,3 +1,5 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import type { CSSProperties, ReactNode } from "react";
 
 /** The white card of the legend: radius 8, the faintest shadow, 16 inside, 8 below. */
@@ -5,9 +7,9 @@ export const legendCardStyle: CSSProperties = {
   display: "flex",
   alignItems: "center",
   width: "100%",
-  background: "#FFFFFF",
+  background: AppColors.surface,
   borderRadius: 8,
-  boxShadow: "0 0.2px 0.6px rgba(0, 0, 0, 0.24)",
+  boxShadow: `0 0.2px 0.6px ${withOpacity(AppColors.black, 0.24)}`,
   padding: 16,
   marginBottom: 8,
   boxSizing: "border-box",

@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { ReactNode } from "react";
 import { TicketStackWidget } from "./ticket_stack_widget";
 
@@ -26,13 +27,15 @@ export function BasicTicketCardWidget({
         flexShrink: 0,
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, padding: "16px 16px 4px", background: "#FFFFFF" }}>{top}</div>
+      <div style={{ flex: 1, minHeight: 0, padding: "16px 16px 4px", background: AppColors.surface }}>
+        {top}
+      </div>
       <TicketStackWidget />
       <div
         style={{
           height: 42,
           flexShrink: 0,
-          background: "#FFFFFF",
+          background: AppColors.surface,
           borderRadius: "0 0 8px 8px",
           padding: "0 16px",
           display: "flex",

@@ -1,8 +1,10 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
+
 const dashCount = 35;
 // The first and the twentieth dash are two thirds of the others.
 const shortDashes = new Set([0, 19]);
 
-/** 35 dashes spread over the free width of its row, 1 high, every other one in 0xFFFAFAFB. */
+/** 35 dashes spread over the free width of its row, 1 high, every other one in the page background colour. */
 export function DashedLineWidget() {
   return (
     <div
@@ -18,7 +20,7 @@ export function DashedLineWidget() {
           style={{
             height: 1,
             width: shortDashes.has(i) ? "calc(100% / 60)" : "calc(100% / 40)",
-            background: i % 2 === 0 ? "#FAFAFB" : "transparent",
+            background: i % 2 === 0 ? AppColors.pageBackground : "transparent",
           }}
         />
       ))}

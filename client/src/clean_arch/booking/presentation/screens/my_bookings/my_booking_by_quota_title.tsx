@@ -3,9 +3,11 @@ import { GradientMask } from "@client/widgets/gradient_mask";
 import { QuotaWidget } from "@client/widgets/quota_widget";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { verticalGradient } from "@tidemar/common/theme/linear_gradient";
 
-const brand = verticalGradient(0xff0963ef, 0xff0fedfb);
+const brand = verticalGradient(argb(AppColors.brandBlue), argb(AppColors.brandAqua));
 
 /** A quota section's title: the vessel's icon and name, and the quota's label. */
 export function MyBookingByQuotaTitle({ icon, quota }: { icon: string; quota: QuotaEntity }) {
@@ -15,7 +17,7 @@ export function MyBookingByQuotaTitle({ icon, quota }: { icon: string; quota: Qu
         <SvgPicture asset={icon} width={24} height={24} />
       </GradientMask>
       <span style={{ width: 8, flexShrink: 0 }} />
-      <h3 style={{ ...AppTextStyles.h3, color: "#48484A", margin: 0, flex: 1, minWidth: 0 }}>
+      <h3 style={{ ...AppTextStyles.h3, color: AppColors.textBody, margin: 0, flex: 1, minWidth: 0 }}>
         {quota.vessel?.name ?? ""}
       </h3>
       <span style={{ width: 10, flexShrink: 0 }} />

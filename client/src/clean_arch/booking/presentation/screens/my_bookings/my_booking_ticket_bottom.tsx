@@ -3,6 +3,8 @@ import { BookingInfoStatus } from "@client/clean_arch/booking/presentation/widge
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { LoadingProgressWidget } from "@client/widgets/loading_progress_widget";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import { ticketColor } from "./ticket_color";
 
 /** The lower half of a ticket: the status, a busy line while the booking opens, or a pale bar. */
@@ -21,20 +23,24 @@ export function MyBookingTicketBottom({
     content = (
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8 }}>
         <LoadingProgressWidget size={24} strokeWidth={4} />
-        <span style={{ ...AppTextStyles.text10, color: premium ? "#FFFFFF" : "#636366" }}>
+        <span
+          style={{ ...AppTextStyles.text10, color: premium ? AppColors.textOnColor : AppColors.textMuted }}
+        >
           Carregando reserva...
         </span>
       </div>
     );
   else if (booking === undefined)
-    content = <div style={{ width: "100%", height: 24, background: "#FAFAFB", borderRadius: 4 }} />;
+    content = (
+      <div style={{ width: "100%", height: 24, background: AppColors.pageBackground, borderRadius: 4 }} />
+    );
   else content = <BookingInfoStatus booking={booking} compact store={store} />;
   return (
     <div
       style={{
         background: ticketColor(booking),
         borderRadius: "0 0 8px 8px",
-        boxShadow: "1px 1.5px 1px rgba(158, 158, 158, 0.392)",
+        boxShadow: `1px 1.5px 1px ${withOpacity(AppColors.shadowGrey, 0.392)}`,
         padding: "0 15%",
         minHeight: booking === undefined ? 38 : 54,
         marginBottom: 2,

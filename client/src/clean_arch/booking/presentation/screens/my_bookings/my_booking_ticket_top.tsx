@@ -3,6 +3,8 @@ import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import { DateHelper } from "@tidemar/common/global/date_helper";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import { ticketColor } from "./ticket_color";
 
 const dateHelper = new DateHelper();
@@ -17,12 +19,12 @@ export function MyBookingTicketTop({ booking }: { booking?: BookingEntity }) {
       style={{
         background: ticketColor(booking),
         borderRadius: "8px 8px 0 0",
-        boxShadow: "1.5px 1px 1px rgba(158, 158, 158, 0.392)",
+        boxShadow: `1.5px 1px 1px ${withOpacity(AppColors.shadowGrey, 0.392)}`,
         padding: "16px 16px 8px",
       }}
     >
       {booking === undefined || ext === undefined ? (
-        <p style={{ ...AppTextStyles.h3, color: "#48484A", margin: 0 }}>
+        <p style={{ ...AppTextStyles.h3, color: AppColors.textBody, margin: 0 }}>
           Você não possui reservas para esta cota!
         </p>
       ) : (
@@ -34,7 +36,7 @@ export function MyBookingTicketTop({ booking }: { booking?: BookingEntity }) {
             <span
               style={{
                 ...AppTextStyles.h3,
-                color: premium ? "#FFFFFF" : "#48484A",
+                color: premium ? AppColors.textOnColor : AppColors.textBody,
                 textAlign: "center",
                 display: "-webkit-box",
                 WebkitLineClamp: 2,
@@ -45,7 +47,12 @@ export function MyBookingTicketTop({ booking }: { booking?: BookingEntity }) {
             >
               {dateHelper.completeHumanDate(booking.startDate, { withWeekDay: false })}
             </span>
-            <span style={{ ...AppTextStyles.text10, color: premium ? "#FFFFFF" : "#636366" }}>
+            <span
+              style={{
+                ...AppTextStyles.text10,
+                color: premium ? AppColors.textOnColor : AppColors.textMuted,
+              }}
+            >
               {`Reserva ${ext.typeString} - #${booking.id}`}
             </span>
           </div>

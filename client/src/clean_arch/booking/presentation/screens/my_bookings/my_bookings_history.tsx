@@ -2,6 +2,7 @@ import type { BookingController } from "@client/clean_arch/booking/presentation/
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { observer } from "mobx-react-lite";
 import { MyBookingTicket } from "./my_booking_ticket";
 
@@ -14,7 +15,7 @@ export const MyBookingsHistory = observer(function MyBookingsHistory({
   const onTapBooking = (booking: BookingEntity) => store.openBookingHistory(booking);
   return (
     <section aria-label="Histórico de reservas">
-      <h3 style={{ ...AppTextStyles.h3, color: "#48484A", margin: 0 }}>Histórico de reservas</h3>
+      <h3 style={{ ...AppTextStyles.h3, color: AppColors.textBody, margin: 0 }}>Histórico de reservas</h3>
       {store.showEmptyBookingHistory && (
         <SvgPicture
           asset="assets/images/history_empty.svg"

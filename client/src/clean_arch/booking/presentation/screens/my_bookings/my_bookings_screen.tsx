@@ -1,6 +1,7 @@
 import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
 import { RefreshIndicator } from "@client/clean_arch/invoices/presentation/widgets/refresh_indicator";
 import { getIt } from "@tidemar/common/di/get_it";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { MyBookingsByQuota } from "./my_bookings_by_quota";
@@ -18,7 +19,9 @@ export const MyBookingsScreen = observer(function MyBookingsScreen() {
 
   const loading = store.loadingMyBookings;
   return (
-    <div style={{ height: "100%", paddingTop: "env(safe-area-inset-top)", background: "#FAFAFB" }}>
+    <div
+      style={{ height: "100%", paddingTop: "env(safe-area-inset-top)", background: AppColors.pageBackground }}
+    >
       <RefreshIndicator strokeWidth={2.5} onRefresh={() => store.initializeMyBookings()}>
         {/* The column is a size container: the tickets take shares of its width. */}
         <div style={{ containerType: "inline-size", paddingBottom: "env(safe-area-inset-bottom)" }}>

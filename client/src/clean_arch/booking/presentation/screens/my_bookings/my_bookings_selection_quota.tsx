@@ -4,6 +4,8 @@ import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import { observer } from "mobx-react-lite";
 
 /** The filter bar: all vessels or the chosen quota's vessel; with several quotas it opens the picker. */
@@ -44,20 +46,22 @@ export const MyBookingsSelectionQuota = observer(function MyBookingsSelectionQuo
         width: "100%",
         display: "flex",
         alignItems: "center",
-        background: "#FFFFFF",
+        background: AppColors.surface,
         borderRadius: 8,
         padding: 16,
-        boxShadow: "0 2px 2px 1px rgba(16, 24, 40, 0.06)",
+        boxShadow: `0 2px 2px 1px ${withOpacity(AppColors.shadow, 0.06)}`,
         cursor: many ? "pointer" : "default",
       }}
     >
-      <SvgPicture asset={icon} width={24} color="#48484A" />
+      <SvgPicture asset={icon} width={24} color={AppColors.textBody} />
       <span style={{ width: 8, flexShrink: 0 }} />
-      <span style={{ ...AppTextStyles.text14, color: "#2C2C2E", flex: 1, textAlign: "start" }}>{label}</span>
+      <span style={{ ...AppTextStyles.text14, color: AppColors.textDark, flex: 1, textAlign: "start" }}>
+        {label}
+      </span>
       {many && (
         <SvgPicture
           asset="assets/icons/booking_list/arrow_down_icon.svg"
-          color="#AEAEB2"
+          color={AppColors.textSubtle}
           label="Escolher cota"
         />
       )}

@@ -5,6 +5,8 @@ import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 import { BasicModalWidget } from "@client/widgets/basic_modal_widget";
 import { ButtonCloseWidget } from "@client/widgets/button_close_widget";
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { useContext } from "react";
 
 export interface CancelConfirmationSheetProps {
@@ -21,13 +23,13 @@ export function CancelConfirmationSheet({ title, question, onCancel }: CancelCon
     <BasicModalWidget>
       <div style={{ padding: "8px 16px 16px", display: "flex", flexDirection: "column" }}>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
-          <h2 style={{ ...AppTextStyles.h2, color: "#48484A", margin: 0 }}>{title}</h2>
+          <h2 style={{ ...AppTextStyles.h2, color: AppColors.textBody, margin: 0 }}>{title}</h2>
           <ButtonCloseWidget />
         </div>
         <div style={{ height: 16 }} />
-        <div style={{ height: 1, background: "#F2F2F7" }} />
+        <div style={{ height: 1, background: AppColors.divider }} />
         <div style={{ height: 16 }} />
-        <p style={{ ...AppTextStyles.text14, color: "#AEAEB2", margin: 0 }}>{question}</p>
+        <p style={{ ...AppTextStyles.text14, color: AppColors.textSubtle, margin: 0 }}>{question}</p>
         <div style={{ height: 16 }} />
         <BasicButtonWidget
           text="MANTER MINHA RESERVA"
@@ -39,8 +41,8 @@ export function CancelConfirmationSheet({ title, question, onCancel }: CancelCon
         <BasicButtonWidget
           text="CANCELAR MINHA RESERVA"
           height={45}
-          backgroundColor="#FFFFFF"
-          textColor={0xffd92d20}
+          backgroundColor={AppColors.surface}
+          textColor={argb(AppColors.errorDark)}
           onTap={() => {
             navigator?.pop();
             onCancel();

@@ -1,6 +1,7 @@
 import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { TidemarThemes } from "@client/core/themes/tidemar_themes";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { observer } from "mobx-react-lite";
 import { FormTileWidget } from "./form_tile_widget";
 import { SwitchWidget } from "./switch_widget";
@@ -20,7 +21,7 @@ export const BookingFormLeisureAdvisor = observer(function BookingFormLeisureAdv
     <span
       style={{
         ...AppTextStyles.text12,
-        color: booking?.bookingPremiumId !== undefined ? "#AEAEB2" : "#636366",
+        color: booking?.bookingPremiumId !== undefined ? AppColors.textSubtle : AppColors.textMuted,
       }}
     >
       {on ? "SIM" : "NÃO"}

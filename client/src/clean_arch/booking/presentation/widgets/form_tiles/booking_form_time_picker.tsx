@@ -7,6 +7,8 @@ import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { DateHelper } from "@tidemar/common/global/date_helper";
 import type { Duration } from "@tidemar/common/global/duration";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { horizontalGradient } from "@tidemar/common/theme/linear_gradient";
 import { observer } from "mobx-react-lite";
 import { useContext } from "react";
@@ -14,7 +16,7 @@ import { FormTileWidget } from "./form_tile_widget";
 import { HoursMinutesPicker } from "./hours_minutes_picker";
 
 const dateHelper = new DateHelper();
-const blueGradient = horizontalGradient(0xff0963ef, 0xff14d7fb);
+const blueGradient = horizontalGradient(argb(AppColors.brandBlue), argb(AppColors.brandCyan));
 
 /** The sheet of the departure time: a wheel that re-times the booking as it turns. */
 function DepartureTimeSheet({
@@ -29,7 +31,7 @@ function DepartureTimeSheet({
   return (
     <div
       style={{
-        background: "#FFFFFF",
+        background: AppColors.surface,
         borderRadius: "12px 12px 0 0",
         padding: 16,
         paddingBottom: "calc(16px + env(safe-area-inset-bottom))",
@@ -38,7 +40,7 @@ function DepartureTimeSheet({
         gap: 8,
       }}
     >
-      <span style={{ ...AppTextStyles.text14Bold, color: "#2C2C2E", marginTop: 8 }}>
+      <span style={{ ...AppTextStyles.text14Bold, color: AppColors.textDark, marginTop: 8 }}>
         Selecione a previsão de embarque
       </span>
       <HoursMinutesPicker initialMinutes={initialMinutes} minuteInterval={5} onChanged={onChanged} />
@@ -95,11 +97,11 @@ export const BookingFormTimePicker = observer(function BookingFormTimePicker({
           <span
             style={{
               ...AppTextStyles.text14Bold,
-              color: "#2C2C2E",
+              color: AppColors.textDark,
               display: "inline-block",
               padding: "0 8px",
-              background: "#F2F2F7",
-              border: "1px solid #E5E5EA",
+              background: AppColors.surfaceMuted,
+              border: `1px solid ${AppColors.dividerStrong}`,
               borderRadius: 4,
             }}
           >

@@ -1,6 +1,7 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { TidemarTheme } from "@client/core/themes/tidemar_theme";
 import type { TextEditingController } from "@client/widgets/text_editing_controller";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { useEffect, useId, useRef, useState } from "react";
 import "./form_text_field_widget.css";
 
@@ -78,7 +79,7 @@ export function FormTextFieldWidget({
         className="tm-form-text-field"
         style={{
           ...AppTextStyles.text14,
-          color: "#2C2C2E",
+          color: AppColors.textDark,
           width: "100%",
           resize: "none",
           padding: `${paddingY}px 12px`,

@@ -1,5 +1,6 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { Duration } from "@tidemar/common/global/duration";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { useState } from "react";
 import { TimeWheel } from "./time_wheel";
 
@@ -21,7 +22,7 @@ export function HoursMinutesPicker({ initialMinutes, minuteInterval, onChanged }
   const [hour, setHour] = useState(() => Math.floor(initialMinutes / 60) % 24);
   const [minuteIndex, setMinuteIndex] = useState(() => Math.floor((initialMinutes % 60) / minuteInterval));
   const report = (h: number, m: number) => onChanged(Duration.of({ hours: h, minutes: m * minuteInterval }));
-  const unit = { ...AppTextStyles.text14Bold, color: "#48484A" } as const;
+  const unit = { ...AppTextStyles.text14Bold, color: AppColors.textBody } as const;
   return (
     <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8 }}>
       <TimeWheel

@@ -1,12 +1,14 @@
 import type { TidemarTheme } from "@client/core/themes/tidemar_theme";
 import { bareButton } from "@client/widgets/tap_feedback";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import {
   type LinearGradient,
   linearGradientCss,
   verticalGradient,
 } from "@tidemar/common/theme/linear_gradient";
 
-const brandVertical = verticalGradient(0xff0963ef, 0xff0fedfb);
+const brandVertical = verticalGradient(argb(AppColors.brandBlue), argb(AppColors.brandAqua));
 const motion = "100ms linear";
 
 export interface SwitchWidgetProps {
@@ -65,7 +67,7 @@ export function SwitchWidget({ value, onTap, gradient, theme, label }: SwitchWid
           width: 24,
           height: 24,
           borderRadius: "50%",
-          background: "#FFFFFF",
+          background: AppColors.surface,
           transform: value ? "translateX(20px)" : "translateX(0)",
           transition: `transform ${motion}`,
         }}

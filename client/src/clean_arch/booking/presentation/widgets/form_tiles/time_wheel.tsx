@@ -1,4 +1,5 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { type KeyboardEvent, useEffect, useRef } from "react";
 
 const itemHeight = 32;
@@ -59,7 +60,7 @@ export function TimeWheel({ items, index, onChanged, label }: TimeWheelProps) {
           top: padding,
           height: itemHeight,
           borderRadius: 8,
-          background: "#F2F2F7",
+          background: AppColors.surfaceMuted,
         }}
       />
       <div
@@ -94,7 +95,7 @@ export function TimeWheel({ items, index, onChanged, label }: TimeWheelProps) {
               lineHeight: `${itemHeight}px`,
               textAlign: "center",
               scrollSnapAlign: "center",
-              color: i === index ? "#1C1C1E" : "#AEAEB2",
+              color: i === index ? AppColors.grey950 : AppColors.textSubtle,
               cursor: "pointer",
             }}
           >

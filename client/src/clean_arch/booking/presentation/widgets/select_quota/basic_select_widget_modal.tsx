@@ -1,4 +1,5 @@
 import { SvgPicture } from "@client/widgets/svg_picture";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { TextStyle } from "@tidemar/common/theme/text_style";
 import { SelectionFrame } from "./selection_frame";
 
@@ -19,7 +20,7 @@ export function BasicSelectWidgetModal({
   return (
     <SelectionFrame selected={selected} onTap={onTap} innerRadius={6}>
       <div style={{ height: 45, padding: "0 16px", display: "flex", alignItems: "center", gap: 8 }}>
-        <SvgPicture asset={icon} width={24} height={24} color="#2C2C2E" />
+        <SvgPicture asset={icon} width={24} height={24} color={AppColors.textDark} />
         <span style={textStyle}>{text}</span>
       </div>
     </SelectionFrame>

@@ -5,6 +5,7 @@ import { ButtonCloseWidget } from "@client/widgets/button_close_widget";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { NavigatorState } from "@tidemar/common/global/navigator_state";
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { useContext } from "react";
 import { SelectAllVesselsWidget } from "./select_all_vessels_widget";
 import { SelectQuotaTile } from "./select_quota_tile";
@@ -35,13 +36,13 @@ export function MyBookingsModalSelectQuota({
     <BasicModalWidget>
       <div style={{ padding: "8px 16px 16px", display: "flex", flexDirection: "column" }}>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
-          <h2 style={{ ...AppTextStyles.h2, color: "#48484A", margin: 0 }}>Todas as embarcações</h2>
+          <h2 style={{ ...AppTextStyles.h2, color: AppColors.textBody, margin: 0 }}>Todas as embarcações</h2>
           <ButtonCloseWidget />
         </div>
         <div style={{ height: 16 }} />
-        <div style={{ height: 1, background: "#F2F2F7" }} />
+        <div style={{ height: 1, background: AppColors.divider }} />
         <div style={{ height: 16 }} />
-        <p style={{ ...AppTextStyles.text14, color: "#AEAEB2", margin: 0 }}>
+        <p style={{ ...AppTextStyles.text14, color: AppColors.textSubtle, margin: 0 }}>
           {`Você possui um total de ${quotas.length} cotas`}
         </p>
         <div style={{ height: 16 }} />

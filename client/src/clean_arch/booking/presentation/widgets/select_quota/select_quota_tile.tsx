@@ -1,6 +1,8 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
 import { QuotaIndicator } from "@tidemar/common/quotas/presentation/quota_indicator";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { SelectableQuotaRow } from "./selectable_quota_row";
 
 /** The sheet's row of one quota. */
@@ -23,8 +25,8 @@ export function SelectQuotaTile({
       trailing={
         <QuotaIndicator
           text={quota.name}
-          color={selected ? 0xffffffff : 0xfff2f2f7}
-          style={{ ...AppTextStyles.text10Bold, color: "#48484A" }}
+          color={selected ? argb(AppColors.textOnColor) : argb(AppColors.grey200)}
+          style={{ ...AppTextStyles.text10Bold, color: AppColors.textBody }}
         />
       }
     />

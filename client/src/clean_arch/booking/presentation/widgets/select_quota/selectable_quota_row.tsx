@@ -1,5 +1,6 @@
 import { AppThemes } from "@client/core/themes/app_themes";
 import { SvgPicture } from "@client/widgets/svg_picture";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { TextStyle } from "@tidemar/common/theme/text_style";
 import type { ReactNode } from "react";
 import { SelectionFrame } from "./selection_frame";
@@ -21,11 +22,11 @@ export function SelectableQuotaRow({
   textStyle?: TextStyle;
 }) {
   const display = AppThemes.lightTheme.textTheme.displaySmall;
-  const style = textStyle ?? (selected ? display : { ...display, color: "#48484A" });
+  const style = textStyle ?? (selected ? display : { ...display, color: AppColors.textBody });
   return (
     <SelectionFrame selected={selected} onTap={onTap} innerRadius={8}>
       <div style={{ padding: "8px 16px", display: "flex", alignItems: "center" }}>
-        <SvgPicture asset={icon} width={24} height={24} color="#48484A" />
+        <SvgPicture asset={icon} width={24} height={24} color={AppColors.textBody} />
         <span style={{ width: 8, flexShrink: 0 }} />
         <span
           style={{
