@@ -99,6 +99,7 @@ export const AppColors = {
   statusShipped: palette.grey700,
   statusShippedBorder: palette.grey500,
   statusCanceled: palette.red,
+  statusCanceledLabel: palette.redDark,
   statusSubstitute: palette.pink,
   statusSubstituteBorder: palette.pinkLight,
 
@@ -110,6 +111,10 @@ export const AppColors = {
   dayOuter: palette.grey300,
   dayText: palette.grey800,
   dayTextDisabled: palette.grey400,
+  /** Icon and ring of a day nobody can book. */
+  dayDisabled: palette.grey400,
+  /** Icon and ring of a day of the neighbouring months. */
+  dayOtherMonth: palette.grey200,
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -1,3 +1,6 @@
+import { AppColors } from "../../../theme/app_colors";
+import { argb } from "../../../theme/color";
+
 interface BookingsStatusData {
   slug: string;
   order: number;
@@ -18,6 +21,78 @@ interface BookingsStatusData {
   backgroundColor?: number;
   dayTextColor?: number;
 }
+
+const icons = "assets/icons/";
+const list = "assets/icons/booking_list/";
+
+/** What a state has unless it says otherwise: no filter entry, no colours of its own. */
+const defaults: BookingsStatusData = {
+  slug: "",
+  order: -1,
+  filterLabel: "",
+  listTitle: "",
+  label: "",
+  labelColor: argb(AppColors.textBody),
+  statusIcon: `${icons}loading.svg`,
+  showInFilter: false,
+  isBookingStatus: false,
+  occupiesDay: false,
+  icon: `${list}ship_fill_icon.svg`,
+};
+
+/** A state the status filter offers. */
+const inFilter = { showInFilter: true, isBookingStatus: true } as const;
+
+/** A day held by a booking: a white icon on a white ring. */
+const filledDay = { iconColor: argb(AppColors.white), outerColor: argb(AppColors.white) } as const;
+
+/** The texts and the look of a confirmed booking. */
+const confirmedText = {
+  slug: "confirmado",
+  filterLabel: "Confirmadas",
+  listTitle: "Reservas confirmadas",
+  label: "Confirmada",
+  labelColor: argb(AppColors.statusConfirmed),
+  statusIcon: `${icons}status_confirmada.svg`,
+} as const;
+const confirmedDay = {
+  ...filledDay,
+  badgeIcon: `${list}check_icon.svg`,
+  badgeColor: argb(AppColors.statusConfirmed),
+  borderColor: argb(AppColors.statusConfirmedBorder),
+  dayTextColor: argb(AppColors.white),
+} as const;
+
+/** A premium date won as a substitute: it waits for its window. */
+const substituteDay = {
+  slug: "aguardando_janela_de_confirmacao",
+  filterLabel: "Aguardando janela",
+  listTitle: "Reservas aguardando janela de confirmação",
+  label: "Confirmada",
+  labelColor: argb(AppColors.statusSubstitute),
+  ...filledDay,
+  badgeColor: argb(AppColors.statusSubstitute),
+  borderColor: argb(AppColors.statusSubstituteBorder),
+  dayTextColor: argb(AppColors.white),
+} as const;
+
+/** A premium date before or after its draw. */
+const premiumDay = (icon: string) => ({ icon, iconColor: argb(AppColors.textPremium) });
+
+/** A free day of the calendar. */
+const freeDay = {
+  icon: `${list}ship_icon.svg`,
+  outerColor: argb(AppColors.dayOuter),
+  dayTextColor: argb(AppColors.dayText),
+} as const;
+
+/** A day nobody can book: greyed out. */
+const closedDay = (icon: string) => ({
+  icon,
+  iconColor: argb(AppColors.textFaint),
+  backgroundColor: argb(AppColors.dayClosedBackground),
+  dayTextColor: argb(AppColors.dayTextDisabled),
+});
 
 /**
  * The states of a booking and of a calendar day. Colours are 0xAARRGGBB, absent means none (the day
@@ -47,8 +122,9 @@ export class BookingsStatusEnum {
 
   private constructor(
     readonly name: string,
-    data: BookingsStatusData,
+    changes: Partial<BookingsStatusData>,
   ) {
+    const data: BookingsStatusData = { ...defaults, ...changes };
     this.slug = data.slug;
     this.order = data.order;
     this.filterLabel = data.filterLabel;
@@ -75,401 +151,178 @@ export class BookingsStatusEnum {
     order: 0,
     filterLabel: "Todas",
     listTitle: "Todas as reservas",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
     showInFilter: true,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/loading.svg",
+    icon: `${icons}loading.svg`,
   });
 
   static readonly free = new BookingsStatusEnum("free", {
-    slug: "",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/ship_icon.svg",
-    outerColor: 0xffe5e5ea,
-    backgroundColor: 0xffffffff,
-    dayTextColor: 0xff48484a,
+    ...freeDay,
+    backgroundColor: argb(AppColors.dayBackground),
   });
 
   static readonly freeWeekend = new BookingsStatusEnum("freeWeekend", {
-    slug: "",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/ship_icon.svg",
-    outerColor: 0xffe5e5ea,
-    backgroundColor: 0xfff2f2f7,
-    dayTextColor: 0xff48484a,
+    ...freeDay,
+    backgroundColor: argb(AppColors.dayWeekendBackground),
   });
 
   static readonly waitingPeriodConfirmation = new BookingsStatusEnum("waitingPeriodConfirmation", {
+    ...inFilter,
     slug: "aguardando_janela_de_confirmacao",
     order: 1,
     filterLabel: "Aguardando janela",
     listTitle: "Reservas aguardando janela de confirmação",
     label: "Pré-Reservada",
-    labelColor: 0xff0963ef,
-    statusIcon: "assets/icons/status_pre_reservada.svg",
-    showInFilter: true,
-    isBookingStatus: true,
+    labelColor: argb(AppColors.statusPending),
+    statusIcon: `${icons}status_pre_reservada.svg`,
     occupiesDay: true,
-    icon: "assets/icons/booking_list/ship_fill_icon.svg",
-    badgeIcon: "assets/icons/booking_list/clock_icon.svg",
-    badgeColor: 0xff0963ef,
-    borderColor: 0xff98d2fb,
-    backgroundColor: 0xffffffff,
-    dayTextColor: 0xff48484a,
+    badgeIcon: `${list}clock_icon.svg`,
+    badgeColor: argb(AppColors.statusPending),
+    borderColor: argb(AppColors.statusPendingBorder),
+    backgroundColor: argb(AppColors.dayBackground),
+    dayTextColor: argb(AppColors.dayText),
   });
 
   static readonly waitingConfirmation = new BookingsStatusEnum("waitingConfirmation", {
+    ...inFilter,
     slug: "aguardando_confirmacao",
     order: 2,
     filterLabel: "Aguardando confirmação",
     listTitle: "Reservas aguardando confirmação",
     label: "A Confirmar",
-    labelColor: 0xffd92d20,
-    statusIcon: "assets/icons/status_confirmar.svg",
-    showInFilter: true,
-    isBookingStatus: true,
+    labelColor: argb(AppColors.statusToConfirm),
+    statusIcon: `${icons}status_confirmar.svg`,
     occupiesDay: true,
-    icon: "assets/icons/booking_list/ship_fill_icon.svg",
-    badgeIcon: "assets/icons/info.svg",
-    badgeColor: 0xfff04438,
-    backgroundColor: 0xffffffff,
-    dayTextColor: 0xff48484a,
+    badgeIcon: `${icons}info.svg`,
+    badgeColor: argb(AppColors.statusToConfirmBadge),
+    backgroundColor: argb(AppColors.dayBackground),
+    dayTextColor: argb(AppColors.dayText),
   });
 
   static readonly confirmed = new BookingsStatusEnum("confirmed", {
-    slug: "confirmado",
+    ...inFilter,
+    ...confirmedText,
+    ...confirmedDay,
     order: 3,
-    filterLabel: "Confirmadas",
-    listTitle: "Reservas confirmadas",
-    label: "Confirmada",
-    labelColor: 0xff12b76a,
-    statusIcon: "assets/icons/status_confirmada.svg",
-    showInFilter: true,
-    isBookingStatus: true,
     occupiesDay: true,
-    icon: "assets/icons/booking_list/ship_fill_icon.svg",
-    iconColor: 0xffffffff,
-    outerColor: 0xffffffff,
-    badgeIcon: "assets/icons/booking_list/check_icon.svg",
-    badgeColor: 0xff12b76a,
-    borderColor: 0xffa6f4c5,
-    dayTextColor: 0xffffffff,
   });
 
   static readonly shipped = new BookingsStatusEnum("shipped", {
+    ...inFilter,
+    ...filledDay,
     slug: "embarcado",
     order: 4,
     filterLabel: "Embarcadas",
     listTitle: "Reservas embarcadas",
     label: "Embarcada",
-    labelColor: 0xff636366,
-    statusIcon: "assets/icons/status_embarcada.svg",
-    showInFilter: true,
-    isBookingStatus: true,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/ship_fill_icon.svg",
-    iconColor: 0xffffffff,
-    outerColor: 0xffffffff,
-    badgeIcon: "assets/icons/booking_list/check_icon.svg",
-    badgeColor: 0xff636366,
-    borderColor: 0xffaeaeb2,
-    dayTextColor: 0xffffffff,
+    labelColor: argb(AppColors.statusShipped),
+    statusIcon: `${icons}status_embarcada.svg`,
+    badgeIcon: `${list}check_icon.svg`,
+    badgeColor: argb(AppColors.statusShipped),
+    borderColor: argb(AppColors.statusShippedBorder),
+    dayTextColor: argb(AppColors.white),
   });
 
   static readonly expired = new BookingsStatusEnum("expired", {
+    ...filledDay,
     slug: "expirado",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
     isBookingStatus: true,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/ship_fill_icon.svg",
-    iconColor: 0xffffffff,
-    outerColor: 0xffffffff,
   });
 
   static readonly canceled = new BookingsStatusEnum("canceled", {
+    ...inFilter,
+    ...filledDay,
     slug: "cancelado",
     order: 5,
     filterLabel: "Canceladas",
     listTitle: "Reservas canceladas",
     label: "Cancelada",
-    labelColor: 0xffd92d20,
-    statusIcon: "assets/icons/status_cancelada.svg",
-    showInFilter: true,
-    isBookingStatus: true,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/ship_fill_icon.svg",
-    iconColor: 0xffffffff,
-    outerColor: 0xffffffff,
-    badgeIcon: "assets/icons/booking_list/check_icon.svg",
-    badgeColor: 0xfff04438,
-    borderColor: 0xfff04438,
-    dayTextColor: 0xffffffff,
+    labelColor: argb(AppColors.statusCanceledLabel),
+    statusIcon: `${icons}status_cancelada.svg`,
+    badgeIcon: `${list}check_icon.svg`,
+    badgeColor: argb(AppColors.statusCanceled),
+    borderColor: argb(AppColors.statusCanceled),
+    dayTextColor: argb(AppColors.white),
   });
 
   static readonly premiumNotDraw = new BookingsStatusEnum("premiumNotDraw", {
     slug: "nao_sorteado",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/premium_outline.svg",
-    iconColor: 0xff93370d,
+    ...premiumDay(`${icons}premium_outline.svg`),
   });
 
   static readonly premiumNotDrawMaintenance = new BookingsStatusEnum("premiumNotDrawMaintenance", {
     slug: "nao_sorteado",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/boat_maintenance_icon.svg",
-    iconColor: 0xff93370d,
+    ...premiumDay(`${list}boat_maintenance_icon.svg`),
   });
 
   static readonly premiumDraw = new BookingsStatusEnum("premiumDraw", {
     slug: "sorteado",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/premium_filled.svg",
-    iconColor: 0xff93370d,
+    ...premiumDay(`${icons}premium_filled.svg`),
   });
 
   static readonly premiumDrawMaintenance = new BookingsStatusEnum("premiumDrawMaintenance", {
     slug: "sorteado",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/boat_maintenance_icon.svg",
-    iconColor: 0xff93370d,
+    ...premiumDay(`${list}boat_maintenance_icon.svg`),
   });
 
   static readonly premiumDrawMaintenanceDefault = new BookingsStatusEnum("premiumDrawMaintenanceDefault", {
-    slug: "confirmado",
-    order: -1,
-    filterLabel: "Confirmadas",
-    listTitle: "Reservas confirmadas",
-    label: "Confirmada",
-    labelColor: 0xff12b76a,
-    statusIcon: "assets/icons/status_confirmada.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/boat_maintenance_icon.svg",
-    iconColor: 0xffffffff,
-    outerColor: 0xffffffff,
-    badgeIcon: "assets/icons/booking_list/check_icon.svg",
-    badgeColor: 0xff12b76a,
-    borderColor: 0xffa6f4c5,
-    dayTextColor: 0xffffffff,
+    ...confirmedText,
+    ...confirmedDay,
+    icon: `${list}boat_maintenance_icon.svg`,
   });
 
   static readonly premiumDrawMaintenanceSubstitute = new BookingsStatusEnum(
     "premiumDrawMaintenanceSubstitute",
     {
-      slug: "aguardando_janela_de_confirmacao",
-      order: -1,
-      filterLabel: "Aguardando janela",
-      listTitle: "Reservas aguardando janela de confirmação",
-      label: "Confirmada",
-      labelColor: 0xfff62575,
-      statusIcon: "assets/icons/clock_icon.svg",
-      showInFilter: false,
-      isBookingStatus: false,
-      occupiesDay: false,
-      icon: "assets/icons/booking_list/boat_maintenance_icon.svg",
-      iconColor: 0xffffffff,
-      outerColor: 0xffffffff,
-      badgeIcon: "assets/icons/booking_list/check_icon.svg",
-      badgeColor: 0xfff62575,
-      borderColor: 0xfffaa4da,
-      dayTextColor: 0xffffffff,
+      ...substituteDay,
+      statusIcon: `${icons}clock_icon.svg`,
+      icon: `${list}boat_maintenance_icon.svg`,
+      badgeIcon: `${list}check_icon.svg`,
     },
   );
 
   static readonly premiumDrawDefaultsConfirmed = new BookingsStatusEnum("premiumDrawDefaultsConfirmed", {
-    slug: "confirmado",
-    order: -1,
-    filterLabel: "Confirmadas",
-    listTitle: "Reservas confirmadas",
-    label: "Confirmada",
-    labelColor: 0xff12b76a,
-    statusIcon: "assets/icons/status_confirmada.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/premium_filled.svg",
-    iconColor: 0xffffffff,
-    outerColor: 0xffffffff,
-    badgeIcon: "assets/icons/booking_list/check_icon.svg",
-    badgeColor: 0xff12b76a,
-    borderColor: 0xffa6f4c5,
-    dayTextColor: 0xffffffff,
+    ...confirmedText,
+    ...confirmedDay,
+    icon: `${icons}premium_filled.svg`,
   });
 
   static readonly premiumDrawSubstitute = new BookingsStatusEnum("premiumDrawSubstitute", {
-    slug: "aguardando_janela_de_confirmacao",
-    order: -1,
-    filterLabel: "Aguardando janela",
-    listTitle: "Reservas aguardando janela de confirmação",
-    label: "Confirmada",
-    labelColor: 0xfff62575,
-    statusIcon: "assets/icons/status_confirmar.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/premium_filled.svg",
-    iconColor: 0xffffffff,
-    outerColor: 0xffffffff,
-    badgeIcon: "assets/icons/booking_list/clock_icon.svg",
-    badgeColor: 0xfff62575,
-    borderColor: 0xfffaa4da,
-    dayTextColor: 0xffffffff,
+    ...substituteDay,
+    statusIcon: `${icons}status_confirmar.svg`,
+    icon: `${icons}premium_filled.svg`,
+    badgeIcon: `${list}clock_icon.svg`,
   });
 
   static readonly premiumDisable = new BookingsStatusEnum("premiumDisable", {
-    slug: "",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/premium_filled.svg",
-    iconColor: 0xff48484a,
+    icon: `${icons}premium_filled.svg`,
+    iconColor: argb(AppColors.textBody),
   });
 
   static readonly disable = new BookingsStatusEnum("disable", {
-    slug: "",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/ship_icon.svg",
-    iconColor: 0xffd1d1d6,
-    outerColor: 0xffd1d1d6,
-    backgroundColor: 0xffffffff,
+    icon: `${list}ship_icon.svg`,
+    iconColor: argb(AppColors.dayDisabled),
+    outerColor: argb(AppColors.dayDisabled),
+    backgroundColor: argb(AppColors.dayBackground),
   });
 
   static readonly otherMonth = new BookingsStatusEnum("otherMonth", {
-    slug: "",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/ship_icon.svg",
-    iconColor: 0xfff2f2f7,
-    outerColor: 0xfff2f2f7,
-    backgroundColor: 0xfffafafb,
+    icon: `${list}ship_icon.svg`,
+    iconColor: argb(AppColors.dayOtherMonth),
+    outerColor: argb(AppColors.dayOtherMonth),
+    backgroundColor: argb(AppColors.dayOtherMonthBackground),
   });
 
-  static readonly marineClose = new BookingsStatusEnum("marineClose", {
-    slug: "",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/boat_disable_icon.svg",
-    iconColor: 0xff8e8e93,
-    backgroundColor: 0xfff2f2f7,
-    dayTextColor: 0xffd1d1d6,
-  });
+  static readonly marineClose = new BookingsStatusEnum(
+    "marineClose",
+    closedDay(`${list}boat_disable_icon.svg`),
+  );
 
-  static readonly maintenance = new BookingsStatusEnum("maintenance", {
-    slug: "",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/boat_maintenance_icon.svg",
-    iconColor: 0xff8e8e93,
-    backgroundColor: 0xfff2f2f7,
-    dayTextColor: 0xffd1d1d6,
-  });
+  static readonly maintenance = new BookingsStatusEnum(
+    "maintenance",
+    closedDay(`${list}boat_maintenance_icon.svg`),
+  );
 
-  static readonly unknown = new BookingsStatusEnum("unknown", {
-    slug: "unknown",
-    order: -1,
-    filterLabel: "",
-    listTitle: "",
-    label: "",
-    labelColor: 0xff48484a,
-    statusIcon: "assets/icons/loading.svg",
-    showInFilter: false,
-    isBookingStatus: false,
-    occupiesDay: false,
-    icon: "assets/icons/booking_list/ship_fill_icon.svg",
-  });
+  static readonly unknown = new BookingsStatusEnum("unknown", { slug: "unknown" });
 
   /** Every member in declaration order, which is also the order of a slug search. */
   static readonly values: readonly BookingsStatusEnum[] = Object.freeze([
