@@ -74,11 +74,7 @@ export function BasicButtonWidget({
         </>
       )}
       {svgIcon && text !== undefined && <span style={{ width: 10 }} />}
-      {child ?? (
-        <span style={{ ...AppTextStyles.textButton, fontSize: 12, color: cssColor(textColor) }}>
-          {text ?? ""}
-        </span>
-      )}
+      {child ?? <span style={{ ...AppTextStyles.textButton, color: cssColor(textColor) }}>{text ?? ""}</span>}
     </button>
   );
 }

@@ -38,9 +38,8 @@ export function BottomNavigationItemWidget({
       <SvgPicture asset={icon} width={24} height={24} />
       <span
         style={{
-          ...AppTextStyles.text12,
+          ...(selected ? AppTextStyles.text12Bold : AppTextStyles.text12),
           color: selected ? AppColors.primaryBlue : AppColors.textMuted,
-          fontWeight: selected ? 600 : 400,
         }}
       >
         {label}

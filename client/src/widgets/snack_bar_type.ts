@@ -1,5 +1,6 @@
 import { AppColors } from "@tidemar/common/theme/app_colors";
 import { argb } from "@tidemar/common/theme/color";
+
 /** The kinds of snack bar, each with its background colour and icon. */
 export class SnackBarType {
   static readonly error = new SnackBarType("error", argb(AppColors.red), "assets/icons/error_fill.svg");

@@ -1,4 +1,5 @@
 import { AppColors } from "../theme/app_colors";
+
 /** The shade of a loading placeholder: its base colour and the colour of its shine. */
 export class GhostLoadType {
   static readonly light = new GhostLoadType("light", AppColors.grey100, AppColors.grey200);

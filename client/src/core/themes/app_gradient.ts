@@ -1,3 +1,5 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import type { LinearGradient } from "@tidemar/common/theme/linear_gradient";
 
 /**
@@ -7,27 +9,27 @@ import type { LinearGradient } from "@tidemar/common/theme/linear_gradient";
  */
 export const AppGradient = {
   linearBrandHorizontal: {
-    colors: [0xff0963ef, 0xff14d7fb],
+    colors: [argb(AppColors.brandBlue), argb(AppColors.brandCyan)],
     stops: [-12.43, 124.44],
     begin: "topLeft",
     end: "bottomRight",
   },
   linearQOR: {
-    colors: [0xfff04438, 0xffcb35b8, 0xff0963ef],
+    colors: [argb(AppColors.red), argb(AppColors.magenta), argb(AppColors.brandBlue)],
     stops: [-5.76, 0.8, 10.0],
     begin: "topRight",
     end: "bottomLeft",
     rotation: 0.05,
   },
   linearQORBackgroundCard: {
-    colors: [0xfff04438, 0xffcb35b8, 0xff0963ef],
+    colors: [argb(AppColors.red), argb(AppColors.magenta), argb(AppColors.brandBlue)],
     stops: [-5.76, 0.5, 10.0],
     begin: "bottomRight",
     end: "topLeft",
     rotation: 0.18,
   },
   linearQORBorderCard: {
-    colors: [0xff0963ef, 0xff14d7fb],
+    colors: [argb(AppColors.brandBlue), argb(AppColors.brandCyan)],
     begin: "centerLeft",
     end: "centerRight",
   },

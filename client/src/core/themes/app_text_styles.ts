@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { FontFamilies, type TextStyle } from "@tidemar/common/theme/text_style";
 
 const ibm = (fontSize: number, letterSpacing: number, lineHeight: number, fontWeight = 600): TextStyle => ({
@@ -27,7 +28,7 @@ const inter = (
  */
 export const AppTextStyles = {
   h1: ibm(24, -0.64, 1.33),
-  h2: { ...ibm(18, -0.64, 1.33), color: "#48484A" } as TextStyle,
+  h2: { ...ibm(18, -0.64, 1.33), color: AppColors.textBody } as TextStyle,
   h3: ibm(14, -0.32, 1.43),
   t1: ibm(36, -0.04, 1.25),
   textButton: ibm(12, 0.8, 1.33),

@@ -1,3 +1,5 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import { FontFamilies } from "@tidemar/common/theme/text_style";
 import { AppTextStyles } from "./app_text_styles";
 import type { Brightness, SystemUiOverlaySink, SystemUiOverlayStyle } from "./system_ui_overlay_style";
@@ -6,20 +8,20 @@ import type { Brightness, SystemUiOverlaySink, SystemUiOverlayStyle } from "./sy
 const lightTheme = {
   brightness: "light" as Brightness,
   fontFamily: FontFamilies.inter,
-  scaffoldBackgroundColor: "#FAFAFB",
-  iconColor: "#48484A",
+  scaffoldBackgroundColor: AppColors.pageBackground,
+  iconColor: AppColors.textBody,
   /** The toolkit's default divider of a light theme. */
-  dividerColor: "rgba(0, 0, 0, 0.12)",
+  dividerColor: withOpacity(AppColors.black, 0.12),
   textTheme: {
     displayMedium: AppTextStyles.h2,
-    displaySmall: { ...AppTextStyles.h3, color: "#48484A" },
+    displaySmall: { ...AppTextStyles.h3, color: AppColors.textBody },
   },
-  appBar: { elevation: 0, backgroundColor: "#FAFAFB" },
-  navigationBarBackgroundColor: "#FFFFFF",
-  bottomNavigationBarBackgroundColor: "#FFFFFF",
-  bottomSheetBackgroundColor: "#FFFFFF",
-  card: { color: "#FFFFFF", shadowColor: "#F2F2F7" },
-  cardColor: "#F2F2F7",
+  appBar: { elevation: 0, backgroundColor: AppColors.pageBackground },
+  navigationBarBackgroundColor: AppColors.surface,
+  bottomNavigationBarBackgroundColor: AppColors.surface,
+  bottomSheetBackgroundColor: AppColors.surface,
+  card: { color: AppColors.surface, shadowColor: AppColors.surfaceMuted },
+  cardColor: AppColors.surfaceMuted,
 } as const;
 
 export type AppTheme = typeof lightTheme;

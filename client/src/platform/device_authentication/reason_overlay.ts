@@ -1,5 +1,6 @@
 import { AppColors } from "@tidemar/common/theme/app_colors";
 import { withOpacity } from "@tidemar/common/theme/color";
+
 /**
  * Shows the reason of a running prompt on screen, above everything, since the browser's own
  * prompt has no place for it. Returns what takes it away again.

@@ -1,4 +1,5 @@
 import { AppColors } from "@tidemar/common/theme/app_colors";
+
 export type StatusBarIconBrightness = "light" | "dark";
 
 // Dark icons sit on a light bar and light icons on a dark one.

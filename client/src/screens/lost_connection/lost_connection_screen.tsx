@@ -1,4 +1,5 @@
 import { AppColors } from "@tidemar/common/theme/app_colors";
+
 // Inlined: the page shows when the network is gone, so its picture cannot come from it.
 
 import { AppGradient } from "@client/core/themes/app_gradient";

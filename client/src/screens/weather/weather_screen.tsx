@@ -1,4 +1,5 @@
 import { AppColors } from "@tidemar/common/theme/app_colors";
+
 /** "/weather": a placeholder page. */
 export function WeatherScreen() {
   return (

@@ -1,5 +1,6 @@
 import { AppColors } from "../../../theme/app_colors";
 import { argb } from "../../../theme/color";
+
 /** The states of a premium-date event; colours are 0xAARRGGBB. */
 export class BookingsPremiumStatusEnum {
   private constructor(

@@ -37,14 +37,10 @@ export function AuthMainButton({
         busy ? (
           <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
             <LoadingProgressWidget size={24} strokeWidth={4} />
-            <span style={{ ...AppTextStyles.textButton, fontSize: 12, color: AppColors.textOnColor }}>
-              {busyLabel}
-            </span>
+            <span style={{ ...AppTextStyles.textButton, color: AppColors.textOnColor }}>{busyLabel}</span>
           </span>
         ) : (
-          <span style={{ ...AppTextStyles.textButton, fontSize: 12, color: AppColors.textOnColor }}>
-            {label}
-          </span>
+          <span style={{ ...AppTextStyles.textButton, color: AppColors.textOnColor }}>{label}</span>
         )
       }
     />

@@ -41,7 +41,6 @@ export function BookingVessel({
             alignItems: "center",
             justifyContent: "center",
             ...AppTextStyles.text10,
-            fontSize: 10,
             lineHeight: 1,
             marginBlock: 0,
             color: AppColors.textOnColor,

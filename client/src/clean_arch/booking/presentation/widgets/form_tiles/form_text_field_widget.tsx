@@ -16,7 +16,8 @@ export interface FormTextFieldWidgetProps {
   enabled?: boolean;
 }
 
-const lineHeight = 14 * 1.43;
+/** One line of the field's text style, in pixels. */
+const lineHeight = (AppTextStyles.text14.fontSize ?? 0) * (AppTextStyles.text14.lineHeight ?? 0);
 const paddingY = 12;
 
 /** A labelled multi-line text field, growing from `minLines` to `maxLines` and scrolling beyond. */
