@@ -50,7 +50,7 @@ export function BookingPremiumFrame({ top, panel, footer, scrollPanel = false }:
           >
             {panel}
           </div>
-          <BookingPreviewDetachable color={argb(AppColors.textOnColor)} notchSize={40} dashed />
+          <BookingPreviewDetachable color={argb(AppColors.surface)} notchSize={40} dashed />
           <div
             style={{
               background: AppColors.surface,

@@ -60,7 +60,7 @@ export const BookingPreviewContent = observer(function BookingPreviewContent({
           </div>
         )}
       </div>
-      <BookingPreviewDetachable color={argb(AppColors.textOnColor)} notchSize={40} dashed />
+      <BookingPreviewDetachable color={argb(AppColors.surface)} notchSize={40} dashed />
       <div style={{ background: AppColors.surface, borderRadius: "0 0 8px 8px", padding: 16 }}>
         <BasicButtonWidget
           text={ext.actionButtonText}

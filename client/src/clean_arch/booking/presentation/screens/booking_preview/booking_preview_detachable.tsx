@@ -16,7 +16,7 @@ export interface BookingPreviewDetachableProps {
  * the page behind shows, and optionally a dashed line across its middle.
  */
 export function BookingPreviewDetachable({
-  color = argb(AppColors.textOnColor),
+  color = argb(AppColors.surface),
   notchSize = 40,
   dashed = true,
 }: BookingPreviewDetachableProps) {

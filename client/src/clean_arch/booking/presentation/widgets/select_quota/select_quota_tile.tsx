@@ -25,7 +25,7 @@ export function SelectQuotaTile({
       trailing={
         <QuotaIndicator
           text={quota.name}
-          color={selected ? argb(AppColors.textOnColor) : argb(AppColors.grey200)}
+          color={selected ? argb(AppColors.surface) : argb(AppColors.surfaceMuted)}
           style={{ ...AppTextStyles.text10Bold, color: AppColors.textBody }}
         />
       }
