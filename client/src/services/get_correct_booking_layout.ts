@@ -20,8 +20,8 @@ type Row = Omit<BookingWidgetDataProps, "type" | "status">;
 const row = (type: EBookingType, status: EBookingStatus, data: Row) =>
   new BookingWidgetData({ type, status, ...data });
 
-const clock = { badgeIcon: `${list}clock_icon.svg`, badgeColor: argb(AppColors.brandBlue) };
-const info = { badgeIcon: `${icons}info.svg`, badgeColor: argb(AppColors.red) };
+const clock = { badgeIcon: `${list}clock_icon.svg`, badgeColor: argb(AppColors.statusPending) };
+const info = { badgeIcon: `${icons}info.svg`, badgeColor: argb(AppColors.statusToConfirmBadge) };
 const check = (badgeColor: number) => ({ badgeIcon: `${list}check_icon.svg`, badgeColor });
 const shipIcon = (iconColor: number) => ({ icon: `${list}ship_icon.svg`, iconColor });
 const shipFill = (iconColor: number) => ({ icon: `${list}ship_fill_icon.svg`, iconColor });
@@ -36,7 +36,7 @@ function bookableKind(
   const S = EBookingStatus;
   const free = contingency
     ? { borderColor: argb(AppColors.violet), outlineColor: argb(AppColors.lavenderPale) }
-    : { borderColor: argb(AppColors.dividerStrong) };
+    : { borderColor: argb(AppColors.dayOuter) };
   const finished = (outlineColor: number, badge: number) =>
     ({
       backgroundGradient: gradient(),
@@ -51,13 +51,13 @@ function bookableKind(
       backgroundColor: white,
       ...free,
       ...shipIcon(accent),
-      textColor: argb(AppColors.textBody),
+      textColor: argb(AppColors.dayText),
     }),
     row(type, S.freeWeekend, {
-      backgroundColor: argb(AppColors.surfaceMuted),
+      backgroundColor: argb(AppColors.dayWeekendBackground),
       ...free,
       ...shipIcon(accent),
-      textColor: argb(AppColors.textBody),
+      textColor: argb(AppColors.dayText),
     }),
   ];
   if (!contingency) {
@@ -68,7 +68,7 @@ function bookableKind(
         borderColor: accent,
         outlineColor: argb(AppColors.skyLight),
         ...shipFill(accent),
-        textColor: argb(AppColors.textBody),
+        textColor: argb(AppColors.dayText),
         ...clock,
       }),
       row(type, S.waitingConfirmation, {
@@ -76,14 +76,14 @@ function bookableKind(
         borderColor: accent,
         outlineColor: waitingRing,
         ...shipFill(accent),
-        textColor: argb(AppColors.textBody),
+        textColor: argb(AppColors.dayText),
         ...info,
       }),
     );
   }
   rows.push(
-    row(type, S.confirmed, finished(argb(AppColors.mint), argb(AppColors.green))),
-    row(type, S.shipped, finished(argb(AppColors.grey500), argb(AppColors.grey700))),
+    row(type, S.confirmed, finished(argb(AppColors.statusConfirmedBorder), argb(AppColors.statusConfirmed))),
+    row(type, S.shipped, finished(argb(AppColors.statusShippedBorder), argb(AppColors.statusShipped))),
     row(type, S.canceled, finished(argb(AppColors.red), argb(AppColors.redDeep))),
   );
   return rows;
@@ -198,7 +198,7 @@ export class GetCorrectBookingLayout {
 
   static get otherMonth(): BookingWidgetData {
     return row(EBookingType.dayOff, EBookingStatus.otherMonth, {
-      backgroundColor: argb(AppColors.pageBackground),
+      backgroundColor: argb(AppColors.dayOtherMonthBackground),
       borderColor: argb(AppColors.divider),
       textColor: argb(AppColors.grey200),
     });
@@ -215,19 +215,19 @@ export class GetCorrectBookingLayout {
 
   static get marineClose(): BookingWidgetData {
     return row(EBookingType.marineClose, EBookingStatus.disable, {
-      backgroundColor: argb(AppColors.surfaceMuted),
+      backgroundColor: argb(AppColors.dayClosedBackground),
       icon: `${list}boat_disable_icon.svg`,
       iconColor: argb(AppColors.textFaint),
-      textColor: argb(AppColors.textDisabled),
+      textColor: argb(AppColors.dayTextDisabled),
     });
   }
 
   static get maintenance(): BookingWidgetData {
     return row(EBookingType.maintenance, EBookingStatus.disable, {
-      backgroundColor: argb(AppColors.surfaceMuted),
+      backgroundColor: argb(AppColors.dayClosedBackground),
       icon: `${list}boat_maintenance_icon.svg`,
       iconColor: argb(AppColors.textFaint),
-      textColor: argb(AppColors.textDisabled),
+      textColor: argb(AppColors.dayTextDisabled),
     });
   }
 
