@@ -11,6 +11,7 @@ import { GetRemainingBookingUseCase } from "@tidemar/common/bookings/domain/usec
 import { ListBookingUseCase } from "@tidemar/common/bookings/domain/usecases/list_booking_use_case";
 import type { GetIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
+import { DeviceSessionImpl } from "../clean_arch/app/data/device_session_impl";
 import { userStateResets } from "../clean_arch/app/domain/user_state_resets";
 import { AppController } from "../clean_arch/app/presentation/controllers/app_controller";
 import { AuthController } from "../clean_arch/auth/presentation/controllers/auth_controller";
@@ -203,7 +204,7 @@ export function initGetIt(getIt: GetIt, platform: AppPlatform = browserPlatform(
     new AppController(
       getIt.get(GetLoggedUseUseCase),
       getIt.get(LogoutPushNotificationUseCase),
-      getIt.get(LocalStorage),
+      new DeviceSessionImpl(getIt.get(LocalStorage)),
       userStateResets,
     ),
   );

@@ -1,3 +1,4 @@
+import { DeviceSessionImpl } from "@client/clean_arch/app/data/device_session_impl";
 import { UserStateResets } from "@client/clean_arch/app/domain/user_state_resets";
 import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
 import type { LogoutPushNotificationUseCase } from "@client/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
@@ -49,7 +50,7 @@ async function setUp(options: { logged?: unknown; pushLogout?: unknown; storedUs
   const controller = new AppController(
     getLogged as unknown as GetLoggedUseUseCase,
     pushLogout as unknown as LogoutPushNotificationUseCase,
-    new LocalStorage(store),
+    new DeviceSessionImpl(new LocalStorage(store)),
     resets,
     snackBars,
   );

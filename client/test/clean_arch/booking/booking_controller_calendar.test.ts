@@ -1,3 +1,4 @@
+import { DeviceSessionImpl } from "@client/clean_arch/app/data/device_session_impl";
 import { UserStateResets } from "@client/clean_arch/app/domain/user_state_resets";
 import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
 import type { LogoutPushNotificationUseCase } from "@client/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
@@ -272,7 +273,7 @@ describe("log-out", () => {
     const app = new AppController(
       {} as GetLoggedUseUseCase,
       { call: async () => resolve(voidSuccess) } as unknown as LogoutPushNotificationUseCase,
-      new LocalStorage(new MemoryStore()),
+      new DeviceSessionImpl(new LocalStorage(new MemoryStore())),
       resets,
       { error: () => {}, success: () => {} },
     );

@@ -1,14 +1,10 @@
+import type { DeviceSession } from "@client/clean_arch/app/domain/device_session";
 import type { UserStateResets } from "@client/clean_arch/app/domain/user_state_resets";
 import type { LogoutPushNotificationUseCase } from "@client/clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
-import { firebaseTokenKey } from "@tidemar/common/app/data/client/http_client";
-import type { LocalStorage } from "@tidemar/common/app/data/client/local_storage";
-import { userKey } from "@tidemar/common/auth/data/datasources/auth_data_source";
 import type { GetLoggedUseUseCase } from "@tidemar/common/auth/domain/usecases/get_logged_use_use_case";
 import { unexpectedErrors } from "@tidemar/common/either_of/unexpected_errors";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
-import { isJsonObject } from "@tidemar/common/global/json/json_read";
-import type { JsonObject } from "@tidemar/common/global/json/json_value";
 import type { SnackBarPresenter } from "@tidemar/common/global/snack_bar_presenter";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 
@@ -33,7 +29,7 @@ export class AppController extends ChangeNotifier {
   constructor(
     private readonly getLoggedUseUseCase: GetLoggedUseUseCase,
     private readonly logoutPushNotificationUseCase: LogoutPushNotificationUseCase,
-    private readonly localStorage: LocalStorage,
+    private readonly deviceSession: DeviceSession,
     private readonly userStateResets: UserStateResets,
     private readonly snackBars: SnackBarPresenter = rootSnackBars,
   ) {
@@ -41,10 +37,10 @@ export class AppController extends ChangeNotifier {
     // Read before anyone signs in again, since a sign-in rewrites the record. A record that cannot
     // be read leaves the owner unknown, and the first user set starts from clean state.
     Promise.resolve()
-      .then(() => localStorage.read(userKey))
+      .then(() => deviceSession.lastUserId())
       .then(
-        (stored) => {
-          if (this.stateOwner === notKnown) this.stateOwner = storedUserId(stored);
+        (lastUserId) => {
+          if (this.stateOwner === notKnown) this.stateOwner = lastUserId;
         },
         () => undefined,
       );
@@ -87,16 +83,10 @@ export class AppController extends ChangeNotifier {
     );
     this._user = undefined;
     try {
-      await this.localStorage.remove(firebaseTokenKey);
+      await this.deviceSession.forgetIdentityToken();
     } finally {
       this.stateOwner = undefined;
       await this.userStateResets.resetAll();
     }
   }
-}
-
-function storedUserId(stored: JsonObject | undefined): number | undefined {
-  const user = stored?.user;
-  const id = isJsonObject(user) ? user.id : undefined;
-  return typeof id === "number" ? id : undefined;
 }
