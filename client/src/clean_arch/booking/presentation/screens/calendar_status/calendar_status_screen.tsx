@@ -1,10 +1,6 @@
-import { AppThemes } from "@client/core/themes/app_themes";
-import { useNavigator } from "@client/platform/navigator/navigator_context";
-import { BackTopBarWidget } from "@client/widgets/back_top_bar_widget";
-import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { ReactElement } from "react";
+import { CalendarStatusFrame } from "./calendar_status_frame";
 import { CalendarStatusMenuWidget } from "./calendar_status_menu_widget";
-import { CalendarStatusTitleSubtitile } from "./calendar_status_title_subtitile";
 import type { ListStatusTypeWidget } from "./list_status_type_widget";
 
 export interface CalendarStatusScreenProps {
@@ -16,28 +12,11 @@ export interface CalendarStatusScreenProps {
 
 /** A page of the reservation legend: the menu, or one kind's cards. */
 export function CalendarStatusScreen({ title, subtitle, content }: CalendarStatusScreenProps) {
-  const navigator = useNavigator();
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppThemes.lightTheme.scaffoldBackgroundColor,
-      }}
-    >
-      <BackTopBarWidget
-        showBackButton
-        onBack={() => navigator.pop()}
-        padding="20px 24px 12px"
-        borderBottom={`1px solid ${AppColors.divider}`}
-      />
-      <main style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 24 }}>
-        <CalendarStatusTitleSubtitile title={title ?? "Informações sobre as reservas"} subtitle={subtitle} />
-        <div style={{ height: 32 }} />
-        {content ?? <CalendarStatusMenuWidget />}
-      </main>
-    </div>
+    <CalendarStatusFrame
+      title={title}
+      subtitle={subtitle}
+      content={content ?? <CalendarStatusMenuWidget />}
+    />
   );
 }
