@@ -1,13 +1,12 @@
 #!/usr/bin/env bash
-# The project's one test command: lint, layer rules, type-check, unit and component tests,
-# the production build, and the browser tests against the stand-in.
+# The project's one test command: lint (the layer rules and the cycle ban included), type-check, unit
+# and component tests, the production build, and the browser tests against the stand-in.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 
 step() { printf '\n== %s\n' "$*"; }
 step "lint";        npx biome check .
-step "layers";      node scripts/check-layers.mjs
 step "types";       npm run -s typecheck
 step "unit tests";  TZ=America/Sao_Paulo npx vitest run
 step "records under a zone with daylight saving"; TZ=America/New_York npx vitest run --project common
