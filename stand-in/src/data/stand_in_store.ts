@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from "node:crypto";
 import type { Clock } from "@tidemar/common/global/clock";
 import { DateTime } from "@tidemar/common/global/date_time";
 import { JsonDouble, type JsonObject, type JsonValue } from "@tidemar/common/global/json/json_value";
+import { type BookingRow, confirmationWindow, endOfBooking, insertBooking } from "./booking_row";
 import {
   bookingStatusIds,
   bookingTypeIds,
@@ -9,7 +10,6 @@ import {
   occupyingStatuses,
   validTraitIds,
 } from "./reference";
-import { type BookingRow, confirmationWindow, endOfBooking, insertBooking } from "./seed";
 import { dayText, iso } from "./seed_days";
 import type { Db } from "./stand_in_database";
 
