@@ -7,6 +7,7 @@ bash scripts/ensure-deps.sh --browser
 
 step() { printf '\n== %s\n' "$*"; }
 step "lint";        npx biome check .
+step "manifests";   node scripts/check-manifests.mjs
 step "types";       npm run -s typecheck
 step "unit tests";  TZ=America/Sao_Paulo npx vitest run
 step "records under a zone with daylight saving"; TZ=America/New_York npx vitest run --project common

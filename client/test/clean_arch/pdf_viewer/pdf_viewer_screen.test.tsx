@@ -31,7 +31,7 @@ afterEach(cleanup);
 
 const open = (onShare = vi.fn()) => {
   const page = PDFViewerScreen.pageRoute(onShare, "/invoicePdf/1234.pdf", "Boleto - Fatura #1234", "falhou");
-  render(<>{page.builder()}</>);
+  render(page.builder());
   return onShare;
 };
 

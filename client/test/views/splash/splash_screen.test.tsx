@@ -42,22 +42,22 @@ function mount() {
   ]);
 }
 
-const after = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
+const elapse = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
 
 describe("SplashScreen", () => {
   it("shows for 2 s even when the check answers at once, then uncovers the welcome screen", async () => {
     const { names } = mount();
-    await after(1990);
+    await elapse(1990);
     expect(names()).toEqual(["welcome", "splash"]);
     expect(screen.getByTestId("splash-screen")).toBeTruthy();
-    await after(20);
+    await elapse(20);
     expect(names()).toEqual(["welcome"]);
   });
 
   it("replaces every route with the update screen when an update is needed", async () => {
     check.answer = true;
     const { names } = mount();
-    await after(2000);
+    await elapse(2000);
     expect(names()).toEqual(["/siding_update"]);
   });
 
@@ -69,11 +69,11 @@ describe("SplashScreen", () => {
     async (_case, ms) => {
       check = { needUpdate: false, answerAfterMs: ms, answer: true };
       const { names } = mount();
-      await after(9_990);
+      await elapse(9_990);
       expect(names()).toEqual(["welcome", "splash"]);
-      await after(10);
+      await elapse(10);
       expect(names()).toEqual(["welcome"]);
-      await after(5_000);
+      await elapse(5_000);
       expect(names()).toEqual(["welcome"]);
     },
   );
