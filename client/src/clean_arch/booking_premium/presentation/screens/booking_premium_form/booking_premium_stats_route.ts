@@ -1,0 +1,1 @@
+export const bookingPremiumStatsRoute = "/booking_premium_stats";
