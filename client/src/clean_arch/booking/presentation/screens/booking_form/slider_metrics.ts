@@ -14,3 +14,6 @@ export function sliderOpacity(currentPage: number, page: number): number {
   if (distance < 0 && distance > -1) return f;
   return 0;
 }
+
+/** The share of the strip's width one day takes. */
+export const sliderViewportFraction = 0.18;
