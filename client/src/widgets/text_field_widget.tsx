@@ -1,9 +1,8 @@
-import IMask from "imask";
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { AppTextStyles } from "../core/themes/app_text_styles";
 import type { FocusNode } from "./focus_node";
-import { inputMaskOptions } from "./input_mask";
 import { TextEditingController } from "./text_editing_controller";
+import { useTextFieldSync } from "./use_text_field_sync";
 import "./text_field_widget.css";
 
 export interface TextFieldWidgetProps {
@@ -39,53 +38,10 @@ export function TextFieldWidget({
   const [own] = useState(() => new TextEditingController());
   const controller = given ?? own;
   const input = useRef<HTMLInputElement>(null);
-  const changed = useRef(onChanged);
-  changed.current = onChanged;
   const [focused, setFocused] = useState(false);
   const id = useId();
 
-  // The field owns the DOM value; the controller mirrors it both ways.
-  useEffect(() => {
-    const element = input.current!;
-    const write = (text: string) => {
-      if (controller.text !== text) controller.text = text;
-      changed.current?.(text);
-    };
-    if (mask) {
-      const m = IMask(element, inputMaskOptions(mask));
-      m.value = controller.text;
-      if (controller.text !== m.value) controller.text = m.value;
-      // Text set through the controller is no edit of the user's: no change callback, as without a mask.
-      let syncing = false;
-      m.on("accept", () => {
-        if (!syncing) write(m.value);
-      });
-      const stop = controller.addListener(() => {
-        if (m.value === controller.text) return;
-        syncing = true;
-        try {
-          m.value = controller.text;
-        } finally {
-          syncing = false;
-        }
-        if (controller.text !== m.value) controller.text = m.value;
-      });
-      return () => {
-        stop();
-        m.destroy();
-      };
-    }
-    element.value = controller.text;
-    const onInput = () => write(element.value);
-    element.addEventListener("input", onInput);
-    const stop = controller.addListener(() => {
-      if (element.value !== controller.text) element.value = controller.text;
-    });
-    return () => {
-      stop();
-      element.removeEventListener("input", onInput);
-    };
-  }, [controller, mask]);
+  useTextFieldSync(input, controller, mask, onChanged);
 
   useEffect(() => {
     focusNode?.attach(input.current);
