@@ -1,6 +1,6 @@
-import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { QuotaWidget } from "@client/widgets/quota_widget";
 import { SvgPicture } from "@client/widgets/svg_picture";
+import { VesselNameRow } from "@client/widgets/vessel_name_row";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
 import { vesselTypeIconOutline } from "@tidemar/common/vessels/domain/entities/vessel_type_entity";
 import type { CSSProperties } from "react";
@@ -16,22 +16,13 @@ export function InvoiceQuotaInfo({
   const quota = invoice.quota;
   const vessel = quota?.vessel;
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8, padding }}>
-      <SvgPicture asset={vessel?.iconOutline ?? vesselTypeIconOutline("")} height={24} color={0xff48484a} />
-      <span
-        style={{
-          ...AppTextStyles.h3,
-          color: "#48484A",
-          flex: 1,
-          minWidth: 0,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
-        {vessel?.name ?? ""}
-      </span>
-      {quota && <QuotaWidget text={quota.name} />}
-    </div>
+    <VesselNameRow
+      icon={
+        <SvgPicture asset={vessel?.iconOutline ?? vesselTypeIconOutline("")} height={24} color={0xff48484a} />
+      }
+      name={vessel?.name ?? ""}
+      trailing={quota ? <QuotaWidget text={quota.name} /> : undefined}
+      style={{ padding }}
+    />
   );
 }

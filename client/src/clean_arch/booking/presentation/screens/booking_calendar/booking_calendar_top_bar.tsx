@@ -7,6 +7,7 @@ import { useNavigator } from "@client/platform/navigator/navigator_context";
 import { GradientMask } from "@client/widgets/gradient_mask";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
+import { VesselNameRow } from "@client/widgets/vessel_name_row";
 import { BookingVesselType } from "@tidemar/common/bookings/domain/enums/booking_vessel_type";
 import { useListenable } from "@tidemar/common/global/use_listenable";
 import { QuotaIndicator } from "@tidemar/common/quotas/presentation/quota_indicator";
@@ -77,29 +78,22 @@ export const BookingCalendarTopBar = observer(function BookingCalendarTopBar({
         style={{ ...bareButton, ...cardStyle, cursor: quotas.length >= 2 ? "pointer" : "default" }}
       >
         <span style={{ width: 24, flexShrink: 0 }} />
-        <GradientMask gradient={blueGradient}>
-          <SvgPicture asset={vessel?.iconOutline ?? sideBoat} width={24} />
-        </GradientMask>
-        <span style={{ width: 8, flexShrink: 0 }} />
-        <span
-          style={{
-            ...AppTextStyles.h3,
-            color: "#48484A",
-            flex: 1,
-            minWidth: 0,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {vessel?.name ?? ""}
-        </span>
-        <span style={{ width: 8, flexShrink: 0 }} />
-        <QuotaIndicator
-          text={quota?.name ?? ""}
-          color="#FFFFFF"
-          borderColor={0xff48484a}
-          style={AppTextStyles.text10Bold}
+        <VesselNameRow
+          icon={
+            <GradientMask gradient={blueGradient}>
+              <SvgPicture asset={vessel?.iconOutline ?? sideBoat} width={24} />
+            </GradientMask>
+          }
+          name={vessel?.name ?? ""}
+          trailing={
+            <QuotaIndicator
+              text={quota?.name ?? ""}
+              color="#FFFFFF"
+              borderColor={0xff48484a}
+              style={AppTextStyles.text10Bold}
+            />
+          }
+          style={{ flex: 1 }}
         />
         {quotas.length >= 2 && (
           <>

@@ -5,13 +5,12 @@ import { SvgPicture } from "@client/widgets/svg_picture";
 import type { CSSProperties, ReactNode } from "react";
 import type { FormTileDirection } from "./form_tile_direction";
 
-export interface FormTileWidgetProps {
+interface FormTileBase {
   value: ReactNode;
   /** Asset path of a vector icon before the title. */
   icon?: string;
   /** A glyph before the title, after the asset icon when both are given. */
   iconGlyph?: IconGlyph;
-  title: string;
   /** Height of an empty space above the row. */
   gapAbove?: number;
   theme: TidemarTheme;
@@ -23,6 +22,11 @@ export interface FormTileWidgetProps {
   /** How a horizontal row divides its width: [title share, value share]. */
   shares?: readonly [number, number];
 }
+
+/** The tile's title, or a row of the caller's own in place of the icon and title. */
+type FormTileTitle = { title: string; lead?: undefined } | { lead: ReactNode; title?: undefined };
+
+export type FormTileWidgetProps = FormTileBase & FormTileTitle;
 
 function clamp(lines: number | undefined): CSSProperties {
   if (lines === undefined) return { overflowWrap: "anywhere" };
@@ -42,6 +46,7 @@ export function FormTileWidget({
   icon,
   iconGlyph: Glyph,
   title,
+  lead,
   gapAbove,
   theme,
   direction = "horizontal",
@@ -61,20 +66,24 @@ export function FormTileWidget({
         ...(horizontal ? { flexGrow: titleShare, flexShrink: 1, flexBasis: 0 } : {}),
       }}
     >
-      {icon && <SvgPicture asset={icon} width={20} height={20} color={theme.iconColor} />}
-      {Glyph && <Glyph size={20} color={theme.iconColor} />}
-      <span style={{ width: 8, flexShrink: 0 }} />
-      <span
-        style={{
-          ...AppTextStyles.h3,
-          color: theme.textColor,
-          flex: "1 1 auto",
-          minWidth: 0,
-          ...clamp(titleLines),
-        }}
-      >
-        {title}
-      </span>
+      {lead ?? (
+        <>
+          {icon && <SvgPicture asset={icon} width={20} height={20} color={theme.iconColor} />}
+          {Glyph && <Glyph size={20} color={theme.iconColor} />}
+          <span style={{ width: 8, flexShrink: 0 }} />
+          <span
+            style={{
+              ...AppTextStyles.h3,
+              color: theme.textColor,
+              flex: "1 1 auto",
+              minWidth: 0,
+              ...clamp(titleLines),
+            }}
+          >
+            {title}
+          </span>
+        </>
+      )}
       <span style={{ width: 4, flexShrink: 0 }} />
     </div>
   );
