@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { AppTextStyles } from "../core/themes/app_text_styles";
 import type { FocusNode } from "./focus_node";
@@ -48,7 +49,7 @@ export function TextFieldWidget({
     return () => focusNode?.attach(null);
   }, [focusNode]);
 
-  const border = focused && enabled ? "#636366" : "#D1D1D6";
+  const border = focused && enabled ? AppColors.borderFocused : AppColors.border;
   return (
     <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
       {label !== undefined && (
@@ -62,7 +63,7 @@ export function TextFieldWidget({
           alignItems: "center",
           height: 48,
           width: "100%",
-          background: "#FFFFFF",
+          background: AppColors.surface,
           border: `1px solid ${border}`,
           borderRadius: 8,
         }}
@@ -95,8 +96,8 @@ export function TextFieldWidget({
             outline: "none",
             background: "transparent",
             padding: "0 12px",
-            caretColor: "#2C2C2E",
-            color: "#000000",
+            caretColor: AppColors.textDark,
+            color: AppColors.black,
           }}
         />
         {suffix && <div style={{ display: "flex", alignItems: "center", paddingRight: 12 }}>{suffix}</div>}

@@ -1,3 +1,4 @@
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import type { CSSProperties, ReactNode } from "react";
 import { AppTextStyles } from "../core/themes/app_text_styles";
 
@@ -21,7 +22,7 @@ const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", w
 export function VesselNameRow({
   icon,
   name,
-  color = "#48484A",
+  color = AppColors.textBody,
   wrap = false,
   trailing,
   style,

@@ -7,6 +7,8 @@ import type { BookingPremiumEntity } from "@tidemar/common/booking_premium/domai
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { isFirstRoute } from "@tidemar/common/global/navigator_state";
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { withOpacity } from "@tidemar/common/theme/color";
 import { useState } from "react";
 import { BarChartIcon } from "../icons/bar_chart_icon";
 import { BookingPremiumFormDates } from "../widgets/booking_premium_form_dates";
@@ -20,7 +22,7 @@ import { useBookingPremiumForm } from "./booking_premium_form/use_booking_premiu
 export { bookingPremiumStatsRoute } from "./booking_premium_form/booking_premium_stats_route";
 export { seedQuotaData } from "./booking_premium_form/seed_quota_data";
 
-const translucentWhite = "rgba(250, 250, 251, 0.3)";
+const translucentWhite = withOpacity(AppColors.pageBackground, 0.3);
 
 export interface BookingPremiumFormScreenProps {
   bookingPremium: BookingPremiumEntity;
@@ -42,7 +44,7 @@ export function BookingPremiumFormScreen({ bookingPremium, quota }: BookingPremi
             type={SecondaryButtonType.regular}
             text="Estatística"
             icon={BarChartIcon}
-            foregroundColor="#FFFFFF"
+            foregroundColor={AppColors.white}
             backgroundColor={translucentWhite}
             onTap={form.getStats}
           />
@@ -50,7 +52,7 @@ export function BookingPremiumFormScreen({ bookingPremium, quota }: BookingPremi
       }
       panel={
         <>
-          <h1 style={{ ...AppTextStyles.h1, color: "#48484A", textAlign: "center", margin: 0 }}>
+          <h1 style={{ ...AppTextStyles.h1, color: AppColors.textBody, textAlign: "center", margin: 0 }}>
             Reserva Premium
           </h1>
           <div style={{ height: 24, flexShrink: 0 }} />

@@ -2,6 +2,8 @@ import { QuotaWidget } from "@client/widgets/quota_widget";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import { VesselNameRow } from "@client/widgets/vessel_name_row";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { vesselTypeIconOutline } from "@tidemar/common/vessels/domain/entities/vessel_type_entity";
 import type { CSSProperties } from "react";
 
@@ -18,7 +20,11 @@ export function InvoiceQuotaInfo({
   return (
     <VesselNameRow
       icon={
-        <SvgPicture asset={vessel?.iconOutline ?? vesselTypeIconOutline("")} height={24} color={0xff48484a} />
+        <SvgPicture
+          asset={vessel?.iconOutline ?? vesselTypeIconOutline("")}
+          height={24}
+          color={argb(AppColors.textBody)}
+        />
       }
       name={vessel?.name ?? ""}
       trailing={quota ? <QuotaWidget text={quota.name} /> : undefined}

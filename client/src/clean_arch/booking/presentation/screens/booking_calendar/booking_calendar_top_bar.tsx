@@ -11,6 +11,8 @@ import { VesselNameRow } from "@client/widgets/vessel_name_row";
 import { BookingVesselType } from "@tidemar/common/bookings/domain/enums/booking_vessel_type";
 import { useListenable } from "@tidemar/common/global/use_listenable";
 import { QuotaIndicator } from "@tidemar/common/quotas/presentation/quota_indicator";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb, withOpacity } from "@tidemar/common/theme/color";
 import { verticalGradient } from "@tidemar/common/theme/linear_gradient";
 import { observer } from "mobx-react-lite";
 import {
@@ -22,7 +24,7 @@ import {
 import { CalendarStatusPage } from "../calendar_status/calendar_status_page";
 import { BookingVessel } from "./booking_vessel";
 
-const blueGradient = verticalGradient(0xff0963ef, 0xff0fedfb);
+const blueGradient = verticalGradient(argb(AppColors.brandBlue), argb(AppColors.brandAqua));
 const sideBoat = "assets/icons/booking_list/side_boat.svg";
 /** The legend page of each counter, by the counter's position. */
 const counterKinds: readonly CalendarStatusKind[] = [defaultKind, suplencyKind, contingencyKind];
@@ -88,8 +90,8 @@ export const BookingCalendarTopBar = observer(function BookingCalendarTopBar({
           trailing={
             <QuotaIndicator
               text={quota?.name ?? ""}
-              color="#FFFFFF"
-              borderColor={0xff48484a}
+              color={AppColors.white}
+              borderColor={argb(AppColors.textBody)}
               style={AppTextStyles.text10Bold}
             />
           }
@@ -98,7 +100,11 @@ export const BookingCalendarTopBar = observer(function BookingCalendarTopBar({
         {quotas.length >= 2 && (
           <>
             <span style={{ width: 16, flexShrink: 0 }} />
-            <SvgPicture asset="assets/icons/booking_list/arrow_down_icon.svg" width={24} color={0xff48484a} />
+            <SvgPicture
+              asset="assets/icons/booking_list/arrow_down_icon.svg"
+              width={24}
+              color={argb(AppColors.textBody)}
+            />
           </>
         )}
         <span style={{ width: 16, flexShrink: 0 }} />
@@ -109,7 +115,7 @@ export const BookingCalendarTopBar = observer(function BookingCalendarTopBar({
           <SvgPicture asset={sideBoat} width={24} />
         </GradientMask>
         <span style={{ width: 8, flexShrink: 0 }} />
-        <span style={{ ...AppTextStyles.h3, color: "#2C2C2E" }}>Sem embarcações</span>
+        <span style={{ ...AppTextStyles.h3, color: AppColors.textDark }}>Sem embarcações</span>
       </div>
     );
 
@@ -147,9 +153,9 @@ const cardStyle = {
   display: "flex",
   alignItems: "center",
   width: "100%",
-  background: "#FFFFFF",
+  background: AppColors.surface,
   borderRadius: 8,
-  boxShadow: "0 2px 8px rgba(16, 24, 40, 0.06)",
+  boxShadow: `0 2px 8px ${withOpacity(AppColors.shadow, 0.06)}`,
   padding: "12px 0",
   boxSizing: "border-box",
 } as const;

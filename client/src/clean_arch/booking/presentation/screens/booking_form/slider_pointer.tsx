@@ -1,7 +1,9 @@
 import type { BookingDayTile } from "@tidemar/common/bookings/presentation/booking_day_tile";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { TriangleWithRoundedTipPainter } from "./triangle_with_rounded_tip_painter";
 
-const contingencyFrame = 0xff7047dc;
+const contingencyFrame = argb(AppColors.violet);
 
 /** The three colours of the pointer under a day: those of the cell's outer frame, middle frame and inner area. */
 function pointerColors(tile: BookingDayTile): [number | undefined, number | undefined, number | undefined] {

@@ -1,9 +1,11 @@
 import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 import { CheckCircleIcon } from "@client/widgets/icons/check_circle_icon";
+import { AppColors } from "@tidemar/common/theme/app_colors";
+import { argb } from "@tidemar/common/theme/color";
 import { verticalGradient } from "@tidemar/common/theme/linear_gradient";
 import { CloseIcon } from "../../icons/close_icon";
 
-const standardGradient = verticalGradient(0xff0963ef, 0xff2f7af9);
+const standardGradient = verticalGradient(argb(AppColors.brandBlue), argb(AppColors.brandSky));
 
 export interface PremiumFormFooterProps {
   isEditing: boolean;
@@ -17,7 +19,7 @@ export function PremiumFormFooter({ isEditing, onJoin, onLeave }: PremiumFormFoo
     <BasicButtonWidget
       text={text}
       icon={CheckCircleIcon}
-      iconColor="#FFFFFF"
+      iconColor={AppColors.white}
       iconSize={16}
       gradient={standardGradient}
       onTap={onJoin}
@@ -30,10 +32,10 @@ export function PremiumFormFooter({ isEditing, onJoin, onLeave }: PremiumFormFoo
         <BasicButtonWidget
           text="CANCELAR"
           icon={CloseIcon}
-          iconColor="#F04438"
+          iconColor={AppColors.error}
           iconSize={16}
-          backgroundColor="#FFFFFF"
-          textColor={0xfff04438}
+          backgroundColor={AppColors.surface}
+          textColor={argb(AppColors.error)}
           onTap={onLeave}
         />
       </div>

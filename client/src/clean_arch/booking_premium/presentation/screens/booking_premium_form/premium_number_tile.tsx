@@ -2,6 +2,7 @@ import { FormTileWidget } from "@client/clean_arch/booking/presentation/widgets/
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import type { TidemarTheme } from "@client/core/themes/tidemar_theme";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
+import { AppColors } from "@tidemar/common/theme/app_colors";
 import { NumberedTicketIcon } from "../../icons/numbered_ticket_icon";
 
 export interface PremiumNumberTileProps {
@@ -32,9 +33,9 @@ export function PremiumNumberTile({ chosen, theme, onTap }: PremiumNumberTilePro
           <span
             style={{
               ...AppTextStyles.text14Bold,
-              color: "#FFFFFF",
-              background: "#0963EF",
-              border: "1px solid #0963EF",
+              color: AppColors.textOnColor,
+              background: AppColors.primaryBlue,
+              border: `1px solid ${AppColors.primaryBlue}`,
               borderRadius: 4,
               padding: "4px 16px",
               display: "inline-block",
