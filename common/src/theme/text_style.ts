@@ -1,5 +1,3 @@
-import type { Color } from "./color";
-import { cssColor } from "./color";
 
 /** CSS font stacks of the app's two families; the fonts are bundled with the app. */
 export const FontFamilies = {
@@ -23,13 +21,4 @@ export interface TextStyle {
    */
   readonly marginBlock?: string;
   readonly color?: string;
-}
-
-/** The style with some fields replaced; a colour may be given as 0xAARRGGBB. */
-export function copyTextStyle(
-  style: TextStyle | undefined,
-  changes: Omit<TextStyle, "color"> & { color?: Color },
-): TextStyle {
-  const { color, ...rest } = changes;
-  return { ...style, ...rest, ...(color === undefined ? {} : { color: cssColor(color) }) };
 }

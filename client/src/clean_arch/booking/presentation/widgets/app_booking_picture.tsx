@@ -6,7 +6,7 @@ import {
 import type { ReactNode } from "react";
 
 /** The calendar components' pictures, from the app's assets. */
-export function AppBookingPicture({ asset, height, color }: BookingPictureProps) {
+function AppBookingPicture({ asset, height, color }: BookingPictureProps) {
   return <SvgPicture asset={asset} height={height} color={color} />;
 }
 

@@ -6,7 +6,6 @@ import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 import { BasicModalWidget } from "@client/widgets/basic_modal_widget";
 import { ButtonCloseWidget } from "@client/widgets/button_close_widget";
 import { ModalDividerWidget } from "@client/widgets/modal_divider_widget";
-import { HorizontalSpace } from "@tidemar/common/components/horizontal_space";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { DateTime } from "@tidemar/common/global/date_time";
 import { AppColors } from "@tidemar/common/theme/app_colors";
@@ -80,7 +79,7 @@ export function ModalSelectMonthWidget({ selectedMonth, months, onSelected }: Mo
             padding: "0 24px",
           }}
         >
-          <HorizontalSpace width={24} />
+          <div aria-hidden="true" style={{ width: 24, flexShrink: 0 }} />
           <h2 style={{ ...AppTextStyles.h2, margin: 0 }}>Selecione o mês</h2>
           <ButtonCloseWidget />
         </div>
