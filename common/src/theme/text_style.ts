@@ -1,4 +1,3 @@
-
 /** CSS font stacks of the app's two families; the fonts are bundled with the app. */
 export const FontFamilies = {
   inter: '"Inter", system-ui, sans-serif',
