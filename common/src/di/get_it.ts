@@ -13,6 +13,32 @@ type Registration =
 /** A process-wide service locator keyed by type: factories, singletons and lazy singletons. */
 export class GetIt {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration>();
+  /** Registrations whose code is fetched later, in the order they were added. */
+  private readonly deferred: (() => Promise<void>)[] = [];
+  private ready: Promise<void> | undefined;
+  private running = false;
+
+  /**
+   * Registrations that run once their code has arrived: `allReady` fetches them, one after the
+   * other in this order, so a later group may use what an earlier one registered.
+   */
+  registerDeferred(register: () => Promise<void>): void {
+    this.deferred.push(register);
+    // A run under way takes up the new group itself.
+    if (!this.running) this.ready = undefined;
+  }
+
+  /**
+   * Resolves once every deferred group has registered; a group that failed to arrive is tried
+   * again at the next call, the ones before it are not.
+   */
+  allReady(): Promise<void> {
+    this.ready ??= this.runDeferred().catch((error: unknown) => {
+      this.ready = undefined;
+      throw error;
+    });
+    return this.ready;
+  }
 
   /** A new instance at every lookup. */
   registerFactory<T>(key: ServiceKey<T>, build: () => T): void {
@@ -36,7 +62,11 @@ export class GetIt {
   /** Looking up a type that was never registered is a programming error. */
   get<T>(key: ServiceKey<T>): T {
     const registration = this.registrations.get(key);
-    if (!registration) throw new Error(`${serviceKeyName(key)} is not registered in the service locator`);
+    if (!registration) {
+      const hint =
+        this.deferred.length > 0 ? " (some registrations are still to arrive: await allReady())" : "";
+      throw new Error(`${serviceKeyName(key)} is not registered in the service locator${hint}`);
+    }
     switch (registration.lifetime) {
       case "factory":
         return registration.build() as T;
@@ -53,6 +83,18 @@ export class GetIt {
         }
         return registration.instance.value as T;
       }
+    }
+  }
+
+  private async runDeferred(): Promise<void> {
+    this.running = true;
+    try {
+      while (this.deferred.length > 0) {
+        await this.deferred[0]();
+        this.deferred.shift();
+      }
+    } finally {
+      this.running = false;
     }
   }
 

@@ -6,6 +6,8 @@ abstract class Greeter {
   abstract greet(): string;
 }
 
+const greeting = new ServiceToken<string>("greeting");
+
 let built = 0;
 class GreeterImpl extends Greeter {
   readonly serial = ++built;
@@ -69,5 +71,38 @@ describe("GetIt", () => {
     });
     expect(() => locator.get(Greeter)).toThrow("not ready");
     expect(locator.get(Greeter)).toBe(locator.get(Greeter));
+  });
+
+  it("registers deferred groups in their order once awaited, each once, and retries one that failed", async () => {
+    const locator = new GetIt();
+    const runs: string[] = [];
+    let offline = true;
+    locator.registerDeferred(async () => {
+      runs.push("first");
+      locator.registerFactory(Greeter, () => new GreeterImpl());
+    });
+    locator.registerDeferred(async () => {
+      runs.push("second");
+      if (offline) throw new Error("offline");
+      locator.registerSingleton(greeting, `${locator.get(Greeter).greet()}!`);
+    });
+    expect(runs).toEqual([]);
+    expect(() => locator.get(Greeter)).toThrow("await allReady()");
+    await expect(locator.allReady()).rejects.toThrow("offline");
+    offline = false;
+    await Promise.all([locator.allReady(), locator.allReady()]);
+    expect(runs).toEqual(["first", "second", "second"]);
+    expect(locator.get(greeting)).toMatch(/^olá \d+!$/);
+    await locator.allReady();
+    expect(runs).toHaveLength(3);
+  });
+
+  it("takes up a group added while the others are arriving", async () => {
+    const locator = new GetIt();
+    locator.registerDeferred(async () => {
+      locator.registerDeferred(async () => locator.registerSingleton(greeting, "tarde"));
+    });
+    await locator.allReady();
+    expect(locator.get(greeting)).toBe("tarde");
   });
 });
