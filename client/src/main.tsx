@@ -1,8 +1,5 @@
 import "./core/themes/app.css";
-import { restTimeLimits } from "@tidemar/common/app/data/client/rest_time_limits";
 import { getIt } from "@tidemar/common/di/get_it";
-import { initGetIt as initSharedGetIt } from "@tidemar/common/di/init_get_it";
-import { registerModule } from "@tidemar/common/di/register_module";
 import { appVersion } from "@tidemar/common/global/app_global";
 import { Duration } from "@tidemar/common/global/duration";
 import { createRoot, type Root } from "react-dom/client";
@@ -12,8 +9,8 @@ import { CrashScreen } from "./app/crash_screen";
 import type { RootServices } from "./app/root_providers";
 import { InitializePushNotificationUseCase } from "./clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
 import { AppThemes } from "./core/themes/app_themes";
-import { initGetIt as initAppGetIt } from "./di/init_get_it";
-import { unexpectedErrorsTo } from "./di/unexpected_error_reporting";
+import { browserPlatform } from "./di/browser_platform";
+import { initStartUpGetIt } from "./di/init_start_up_get_it";
 import { buildSettings } from "./initialization/build_settings";
 import { Initialization } from "./initialization/initialization";
 import { startUp } from "./initialization/start_up";
@@ -22,6 +19,7 @@ import { BrowserCrashReporter } from "./platform/crash_reporter/browser_crash_re
 import { CrashBoundary } from "./platform/crash_reporter/crash_boundary";
 import { WebAuthnDeviceAuthentication } from "./platform/device_authentication/web_authn_device_authentication";
 import { initializeFirebase } from "./platform/firebase/firebase_setup";
+import { whenIdle } from "./platform/idle/when_idle";
 import { EncryptedKeyValueStore } from "./platform/key_value_store/encrypted_key_value_store";
 import { ThemeColorStatusBar } from "./platform/status_bar/theme_color_status_bar";
 import { GraphQLHelper } from "./services/graphql_helper";
@@ -59,18 +57,20 @@ export async function main(): Promise<void> {
         initializeFirebase,
         installCrashReporting: () => reporter.install(),
       }),
+    // What the first screens do not use arrives once they are up: see `getIt.allReady`.
     registerShared: () => {
-      initSharedGetIt(
-        getIt,
-        registerModule(() => EncryptedKeyValueStore.instance),
-        {
-          restTimeLimits: restTimeLimits(Duration.of({ milliseconds: buildSettings.restTimeoutMs })),
-          unexpectedErrorReporter: unexpectedErrorsTo(reporter),
-        },
+      getIt.registerDeferred(() =>
+        import("./di/register_shared_services").then((m) => m.registerSharedServices(getIt, reporter)),
       );
     },
     registerApp: () => {
-      initAppGetIt(getIt);
+      const platform = browserPlatform();
+      initStartUpGetIt(getIt, platform);
+      getIt.registerDeferred(() =>
+        import("./di/init_feature_get_it").then((m) => {
+          m.initFeatureGetIt(getIt, platform);
+        }),
+      );
     },
     initializePush: () => getIt.get(InitializePushNotificationUseCase).call(),
     showRoot: () => {
@@ -80,7 +80,7 @@ export async function main(): Promise<void> {
         </CrashBoundary>,
       );
       // The splash shows for two seconds: time enough to fetch the screens that follow it.
-      preloadNextScreens().catch(() => {});
+      whenIdle(() => preloadNextScreens().catch(() => {}));
     },
   });
 }

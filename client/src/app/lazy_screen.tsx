@@ -1,3 +1,4 @@
+import { getIt } from "@tidemar/common/di/get_it";
 import { AppColors } from "@tidemar/common/theme/app_colors";
 import { type ComponentType, lazy, Suspense } from "react";
 
@@ -8,14 +9,15 @@ export interface LazyScreen<P extends object> {
 }
 
 /**
- * Keeps a screen out of the start-up bundle. A failed fetch is forgotten, so the next visit of the
+ * Keeps a screen out of the start-up bundle; it shows once its code and the service locator's
+ * registrations that arrive later are in. A failed fetch is forgotten, so the next visit of the
  * screen tries again instead of failing for the rest of the session.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const loadOnce = () => {
-    pending ??= load().then(
-      (component) => ({ default: component }),
+    pending ??= Promise.all([load(), getIt.allReady()]).then(
+      ([component]) => ({ default: component }),
       (error: unknown) => {
         pending = undefined;
         throw error;

@@ -31,12 +31,20 @@ export function SplashScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const controller = getIt.get(UpdateSidingController);
-    const bothOver = Promise.all([pause(splashPauseMs), controller.checkUpdate()]).then(() => true);
-    void Promise.race([bothOver, pause(splashLimitMs).then(() => false)]).then((inTime) => {
+    // The check's code arrives during the pause; a check that cannot arrive finds no update.
+    const needUpdate = getIt
+      .allReady()
+      .then(async () => {
+        const controller = getIt.get(UpdateSidingController);
+        await controller.checkUpdate();
+        return controller.needUpdate;
+      })
+      .catch(() => false);
+    const bothOver = Promise.all([pause(splashPauseMs), needUpdate]).then(([, need]) => need);
+    void Promise.race([bothOver, pause(splashLimitMs).then(() => false)]).then((showUpdate) => {
       const navigator = AppGlobal.navigator;
       if (!navigator) return;
-      if (inTime && controller.needUpdate) {
+      if (showUpdate) {
         void navigator.pushNamedAndRemoveUntil(sidingUpdateRoute, noRoute);
       } else if (route) {
         navigator.removeRoute(route);

@@ -81,6 +81,7 @@ export class WelcomeViewModel extends ChangeNotifier {
       this.changeIsShowingAuth(true);
       let destination = loginRoute;
       if (this._token !== undefined && (await this.checkLocalAuthenticate())) {
+        await getIt.allReady();
         const appController = getIt.get(AppController);
         await appController.resolveLoggedUser();
         const user = appController.user;

@@ -8,13 +8,18 @@ vi.mock("firebase/app", () => ({
     calls.push(`app ${options.projectId}`);
     return { name: "[DEFAULT]" };
   }),
+  getApp: vi.fn(() => ({ name: "[DEFAULT]" })),
 }));
 vi.mock("firebase/auth", () => ({
-  initializeAuth: vi.fn(() => auth),
+  initializeAuth: vi.fn(() => {
+    calls.push("auth");
+    return auth;
+  }),
   connectAuthEmulator: vi.fn((_auth: unknown, url: string) => void calls.push(`emulator ${url}`)),
 }));
 
 const { initializeFirebase } = await import("@client/platform/firebase/firebase_setup");
+const { startAuthentication } = await import("@client/platform/firebase/firebase_auth_setup");
 
 const settings = {
   apiKey: "fake-api-key",
@@ -26,25 +31,30 @@ const settings = {
   authEmulatorUrl: "",
 };
 
-describe("initializeFirebase", () => {
+describe("Firebase start-up", () => {
   beforeEach(() => {
     calls.length = 0;
+  });
+
+  it("starts the app alone, leaving Authentication for later", async () => {
+    await initializeFirebase({ ...settings, authEmulatorUrl: "http://127.0.0.1:9099" });
+    expect(calls).toEqual(["app demo-tidemar"]);
   });
 
   it.each([
     [
       "the emulator before Authentication restores its user",
       "http://127.0.0.1:9099",
-      ["app demo-tidemar", "emulator http://127.0.0.1:9099", "auth ready"],
+      ["auth", "emulator http://127.0.0.1:9099", "auth ready"],
     ],
-    ["no emulator when none is set", "", ["app demo-tidemar", "auth ready"]],
+    ["no emulator when none is set", "", ["auth", "auth ready"]],
   ])("connects %s", async (_, authEmulatorUrl, expected) => {
-    await initializeFirebase({ ...settings, authEmulatorUrl });
+    await startAuthentication({ ...settings, authEmulatorUrl });
     expect(calls).toEqual(expected);
   });
 
   it("starts no Authentication in a build without an API key", async () => {
-    await initializeFirebase({ ...settings, apiKey: "", authEmulatorUrl: "http://127.0.0.1:9099" });
-    expect(calls).toEqual(["app demo-tidemar"]);
+    await startAuthentication({ ...settings, apiKey: "", authEmulatorUrl: "http://127.0.0.1:9099" });
+    expect(calls).toEqual([]);
   });
 });

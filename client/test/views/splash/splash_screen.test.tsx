@@ -77,4 +77,17 @@ describe("SplashScreen", () => {
       expect(names()).toEqual(["welcome"]);
     },
   );
+
+  it("uncovers the welcome screen at 2 s when the check's code cannot arrive", async () => {
+    let arrives = false;
+    getIt.registerDeferred(async () => {
+      if (!arrives) throw new Error("offline");
+    });
+    check.answer = true;
+    const { names } = mount();
+    await after(2000);
+    expect(names()).toEqual(["welcome"]);
+    arrives = true;
+    await getIt.allReady();
+  });
 });
