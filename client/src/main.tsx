@@ -22,16 +22,13 @@ import { initializeFirebase } from "./platform/firebase/firebase_setup";
 import { whenIdle } from "./platform/idle/when_idle";
 import { EncryptedKeyValueStore } from "./platform/key_value_store/encrypted_key_value_store";
 import { ThemeColorStatusBar } from "./platform/status_bar/theme_color_status_bar";
-import { GraphQLHelper } from "./services/graphql_helper";
-import { TideMarAPI } from "./services/tide_mar_api";
+import { lazyTideMarApi } from "./services/lazy_tide_mar_api";
 
 /** The services of the root providers, built anew at each layout of the root. */
 const rootServices = (): RootServices => ({
   keyValueStore: EncryptedKeyValueStore.instance,
   deviceAuthentication: new WebAuthnDeviceAuthentication(),
-  tideMarApi: new TideMarAPI(
-    new GraphQLHelper(Duration.of({ milliseconds: buildSettings.graphqlTimeoutMs })),
-  ),
+  tideMarApi: lazyTideMarApi(Duration.of({ milliseconds: buildSettings.graphqlTimeoutMs })),
 });
 
 /** Starts the app: each step of start-up awaited, then the root component drawn. */

@@ -2,12 +2,20 @@ import { BookingPremiumArguments } from "../clean_arch/booking_premium/domain/en
 import { BookingPremiumStatsArguments } from "../clean_arch/booking_premium/domain/entities/booking_premium_stats_arguments";
 import { TidemarThemes } from "../core/themes/tidemar_themes";
 import type { InitialRoute, RouteTable } from "../platform/navigator/route_table";
+import { loadTideMarApi } from "../services/lazy_tide_mar_api";
 import { SplashScreen } from "../views/splash/splash_screen";
 import { WelcomeScreen } from "../views/welcome/welcome_screen";
 import { lazyScreen } from "./lazy_screen";
 import { premiumRoute } from "./premium_route";
 
 // Only the splash and the welcome screen are in the start-up bundle; the rest comes when needed.
+
+/** An account screen: it reads the GraphQL API, whose code comes along with its own. */
+const withTideMarApi =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    Promise.all([load(), loadTideMarApi()]).then(([screen]) => screen);
+
 const AuthScreen = lazyScreen(() =>
   import("../clean_arch/auth/presentation/screens/auth_screen").then((m) => m.AuthScreen),
 );
@@ -44,37 +52,49 @@ const BookingPremiumStatsScreen = lazyScreen(() =>
 const UpdateSiding = lazyScreen(() =>
   import("../clean_arch/update_siding/presentation/screens/update_siding").then((m) => m.UpdateSiding),
 );
-const BoatingLicenseScreen = lazyScreen(() =>
-  import("../screens/boating_license/boating_license_screen").then((m) => m.BoatingLicenseScreen),
+const BoatingLicenseScreen = lazyScreen(
+  withTideMarApi(() =>
+    import("../screens/boating_license/boating_license_screen").then((m) => m.BoatingLicenseScreen),
+  ),
 );
-const ForgetPasswordScreen = lazyScreen(() =>
-  import("../screens/forget_password/forget_password_screen").then((m) => m.ForgetPasswordScreen),
+const ForgetPasswordScreen = lazyScreen(
+  withTideMarApi(() =>
+    import("../screens/forget_password/forget_password_screen").then((m) => m.ForgetPasswordScreen),
+  ),
 );
-const ForgetPasswordCodeScreen = lazyScreen(() =>
-  import("../screens/forget_password_code/forget_password_code_screen").then(
-    (m) => m.ForgetPasswordCodeScreen,
+const ForgetPasswordCodeScreen = lazyScreen(
+  withTideMarApi(() =>
+    import("../screens/forget_password_code/forget_password_code_screen").then(
+      (m) => m.ForgetPasswordCodeScreen,
+    ),
   ),
 );
 const HomeScreen = lazyScreen(() => import("../screens/home/home_screen").then((m) => m.HomeScreen));
-const MyAddressScreen = lazyScreen(() =>
-  import("../screens/my_address/my_address_screen").then((m) => m.MyAddressScreen),
+const MyAddressScreen = lazyScreen(
+  withTideMarApi(() => import("../screens/my_address/my_address_screen").then((m) => m.MyAddressScreen)),
 );
-const MyQuotasScreen = lazyScreen(() =>
-  import("../screens/my_quotas/my_quotas_screen").then((m) => m.MyQuotasScreen),
+const MyQuotasScreen = lazyScreen(
+  withTideMarApi(() => import("../screens/my_quotas/my_quotas_screen").then((m) => m.MyQuotasScreen)),
 );
-const MyRecordScreen = lazyScreen(() =>
-  import("../screens/my_record/my_record_screen").then((m) => m.MyRecordScreen),
+const MyRecordScreen = lazyScreen(
+  withTideMarApi(() => import("../screens/my_record/my_record_screen").then((m) => m.MyRecordScreen)),
 );
-const NotificationsScreen = lazyScreen(() =>
-  import("../screens/notifications/notifications_screen").then((m) => m.NotificationsScreen),
-);
-const RecoveryPasswordCodeScreen = lazyScreen(() =>
-  import("../screens/recovery_password/recovery_password_code_screen").then(
-    (m) => m.RecoveryPasswordCodeScreen,
+const NotificationsScreen = lazyScreen(
+  withTideMarApi(() =>
+    import("../screens/notifications/notifications_screen").then((m) => m.NotificationsScreen),
   ),
 );
-const SuccessRecoveryScreen = lazyScreen(() =>
-  import("../screens/success_recovery/success_recovery_screen").then((m) => m.SuccessRecoveryScreen),
+const RecoveryPasswordCodeScreen = lazyScreen(
+  withTideMarApi(() =>
+    import("../screens/recovery_password/recovery_password_code_screen").then(
+      (m) => m.RecoveryPasswordCodeScreen,
+    ),
+  ),
+);
+const SuccessRecoveryScreen = lazyScreen(
+  withTideMarApi(() =>
+    import("../screens/success_recovery/success_recovery_screen").then((m) => m.SuccessRecoveryScreen),
+  ),
 );
 const WeatherScreen = lazyScreen(() =>
   import("../screens/weather/weather_screen").then((m) => m.WeatherScreen),

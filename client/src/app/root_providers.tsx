@@ -1,6 +1,7 @@
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
 import { type Context, createContext, type ReactNode, useContext } from "react";
 import type { DeviceAuthentication } from "../platform/device_authentication/device_authentication";
+import type { TideMarApiHandle } from "../services/lazy_tide_mar_api";
 import type { TideMarAPI } from "../services/tide_mar_api";
 import type { ThemeSelected } from "./theme_selected";
 
@@ -8,13 +9,14 @@ import type { ThemeSelected } from "./theme_selected";
 export interface RootServices {
   readonly keyValueStore: KeyValueStore;
   readonly deviceAuthentication: DeviceAuthentication;
-  readonly tideMarApi: TideMarAPI;
+  /** Its code comes with the screens that read it. */
+  readonly tideMarApi: TideMarApiHandle;
 }
 
 // None has a default: a component that reads one outside the root providers is a mistake.
 const KeyValueStoreContext = createContext<KeyValueStore | undefined>(undefined);
 const DeviceAuthenticationContext = createContext<DeviceAuthentication | undefined>(undefined);
-const TideMarApiContext = createContext<TideMarAPI | undefined>(undefined);
+const TideMarApiContext = createContext<TideMarApiHandle | undefined>(undefined);
 const ThemeSelectedContext = createContext<ThemeSelected | undefined>(undefined);
 // The services as one value: a new object at each rebuild of the root providers.
 const RootServicesContext = createContext<RootServices | undefined>(undefined);
@@ -42,7 +44,7 @@ export function useDeviceAuthentication(): DeviceAuthentication {
 
 /** The GraphQL API class of the root providers. */
 export function useTideMarApi(): TideMarAPI {
-  return useProvided(TideMarApiContext, "the GraphQL API");
+  return useProvided(TideMarApiContext, "the GraphQL API")();
 }
 
 /** The application's theme holder of the root providers. */

@@ -57,10 +57,11 @@ class UnverifiedDevice extends DeviceAuthentication {
 
 /** The root providers' services: an empty store, a device that verifies nobody, an API that never answers. */
 export function rootServices(services: Partial<RootServices> = {}): RootServices {
+  const api = apiOver(new FakeGraphqlTransport("never"));
   return {
     keyValueStore: new MemoryStore(),
     deviceAuthentication: new UnverifiedDevice(),
-    tideMarApi: apiOver(new FakeGraphqlTransport("never")),
+    tideMarApi: () => api,
     ...services,
   };
 }
@@ -108,7 +109,7 @@ export function mountOlderScreens(
   AppGlobal.instance = AppGlobal.createFirst(Flavor.configure(testFlavorParams));
   AppGlobal.installSnackBars(MainNavigatorKeyExtension.presenter);
   const view = render(
-    <UnderRootProviders services={{ keyValueStore: services.store, tideMarApi: services.api }}>
+    <UnderRootProviders services={{ keyValueStore: services.store, tideMarApi: () => services.api }}>
       <StackNavigator
         navigatorKey={AppGlobal.instance.navigatorKey}
         routes={routes}
