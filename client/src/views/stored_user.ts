@@ -1,5 +1,5 @@
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
-import { userKey } from "@tidemar/common/auth/data/datasources/auth_data_source";
+import { userKey } from "@tidemar/common/auth/data/datasources/user_key";
 import { isJsonObject } from "@tidemar/common/global/json/json_read";
 import { User } from "../models/user";
 

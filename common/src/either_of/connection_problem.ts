@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from "axios";
+import type { AxiosError } from "axios";
 import { JsonDecodeError } from "../global/json/json_decode_error";
 import { identityErrorCode } from "./identity_error_code";
 import { ServiceError } from "./service_error";
@@ -12,9 +12,9 @@ export type ConnectionProblem = "noAnswer" | "timeout" | "unusableAnswer";
 /** The connection problem behind a failure; undefined for a refusal or an error of another kind. */
 export function connectionProblemOf(error: unknown): ConnectionProblem | undefined {
   if (error instanceof ServiceError) return error.connection;
-  if (isAxiosError(error)) {
-    if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) return "timeout";
-    if (error.code === AxiosError.ERR_CANCELED) return undefined;
+  if (isNetworkEngineError(error)) {
+    if (error.code === "ETIMEDOUT" || error.code === "ECONNABORTED") return "timeout";
+    if (error.code === "ERR_CANCELED") return undefined;
     if (!error.response) return "noAnswer";
     return error.response.status >= 500 ? "unusableAnswer" : undefined;
   }
@@ -29,4 +29,14 @@ export function connectionProblemOf(error: unknown): ConnectionProblem | undefin
     default:
       return undefined;
   }
+}
+
+/**
+ * The network engine marks its errors; the mark is read here so that this check, which every
+ * repository uses, does not bring the engine's code along.
+ */
+function isNetworkEngineError(error: unknown): error is AxiosError {
+  return (
+    typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }

@@ -1,4 +1,3 @@
-import { UpdateSidingController } from "@client/clean_arch/update_siding/presentation/controllers/update_siding_controller";
 import { dismissBootSplash } from "@client/platform/boot_splash/dismiss_boot_splash";
 import { RouteContext } from "@client/platform/navigator/navigator_context";
 import { assetUrl } from "@client/widgets/asset_url";
@@ -32,9 +31,11 @@ export function SplashScreen() {
     if (started.current) return;
     started.current = true;
     // The check's code arrives during the pause; a check that cannot arrive finds no update.
-    const needUpdate = getIt
-      .allReady()
-      .then(async () => {
+    const needUpdate = Promise.all([
+      import("@client/clean_arch/update_siding/presentation/controllers/update_siding_controller"),
+      getIt.allReady(),
+    ])
+      .then(async ([{ UpdateSidingController }]) => {
         const controller = getIt.get(UpdateSidingController);
         await controller.checkUpdate();
         return controller.needUpdate;

@@ -1,8 +1,7 @@
-import { AppController } from "@client/clean_arch/app/presentation/controllers/app_controller";
 import { LoginPushNotificationUseCase } from "@client/clean_arch/push_notification/domain/usecases/login_push_notification_use_case";
 import type { DeviceAuthentication } from "@client/platform/device_authentication/device_authentication";
 import type { KeyValueStore } from "@tidemar/common/app/data/client/key_value_store";
-import { userKey } from "@tidemar/common/auth/data/datasources/auth_data_source";
+import { userKey } from "@tidemar/common/auth/data/datasources/user_key";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { ChangeNotifier } from "@tidemar/common/global/change_notifier";
@@ -81,7 +80,11 @@ export class WelcomeViewModel extends ChangeNotifier {
       this.changeIsShowingAuth(true);
       let destination = loginRoute;
       if (this._token !== undefined && (await this.checkLocalAuthenticate())) {
-        await getIt.allReady();
+        // The signed-in user's code arrives with the first tap that needs it.
+        const [{ AppController }] = await Promise.all([
+          import("@client/clean_arch/app/presentation/controllers/app_controller"),
+          getIt.allReady(),
+        ]);
         const appController = getIt.get(AppController);
         await appController.resolveLoggedUser();
         const user = appController.user;

@@ -12,9 +12,11 @@ import { UserModel } from "../../../users/data/models/user_model";
 import type { UserEntity } from "../../../users/domain/entities/user_entity";
 import type { RenewPasswordEntity } from "../../domain/entities/renew_password_entity";
 import type { SignInIdentity } from "./sign_in_identity";
+import { userKey } from "./user_key";
 
 const newUserKey = "new_user";
-export const userKey = "user";
+
+export { userKey };
 
 export abstract class AuthDataSource {
   abstract signIn(email: string, password: string): Promise<UserEntity>;
