@@ -1,6 +1,6 @@
-import type { AxiosError } from "axios";
 import { JsonDecodeError } from "../global/json/json_decode_error";
 import { identityErrorCode } from "./identity_error_code";
+import { isNetworkEngineError } from "./network_engine_error";
 import { ServiceError } from "./service_error";
 
 /**
@@ -29,14 +29,4 @@ export function connectionProblemOf(error: unknown): ConnectionProblem | undefin
     default:
       return undefined;
   }
-}
-
-/**
- * The network engine marks its errors; the mark is read here so that this check, which every
- * repository uses, does not bring the engine's code along.
- */
-function isNetworkEngineError(error: unknown): error is AxiosError {
-  return (
-    typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
 }

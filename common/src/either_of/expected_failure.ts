@@ -1,5 +1,5 @@
-import { isAxiosError } from "axios";
 import { identityErrorCode } from "./identity_error_code";
+import { isNetworkEngineError } from "./network_engine_error";
 import { ServiceError } from "./service_error";
 
 /**
@@ -17,7 +17,7 @@ export function isExpectedFailure(error: unknown): boolean {
   return (
     error instanceof ServiceError ||
     error instanceof ExpectedFailure ||
-    isAxiosError(error) ||
+    isNetworkEngineError(error) ||
     identityErrorCode(error) !== undefined
   );
 }
