@@ -1,5 +1,6 @@
 import "./core/themes/app.css";
 import { getIt } from "@tidemar/common/di/get_it";
+import { unexpectedErrors } from "@tidemar/common/either_of/unexpected_errors";
 import { appVersion } from "@tidemar/common/global/app_global";
 import { Duration } from "@tidemar/common/global/duration";
 import { createRoot, type Root } from "react-dom/client";
@@ -11,6 +12,7 @@ import { InitializePushNotificationUseCase } from "./clean_arch/push_notificatio
 import { AppThemes } from "./core/themes/app_themes";
 import { browserPlatform } from "./di/browser_platform";
 import { initStartUpGetIt } from "./di/init_start_up_get_it";
+import { unexpectedErrorsTo } from "./di/unexpected_error_reporting";
 import { buildSettings } from "./initialization/build_settings";
 import { Initialization } from "./initialization/initialization";
 import { startUp } from "./initialization/start_up";
@@ -56,6 +58,8 @@ export async function main(): Promise<void> {
       }),
     // What the first screens do not use arrives once they are up: see `getIt.allReady`.
     registerShared: () => {
+      // Connected now, so that what start-up itself does not expect is reported too.
+      unexpectedErrors.connect(unexpectedErrorsTo(reporter));
       getIt.registerDeferred(() =>
         import("./di/register_shared_services").then((m) => m.registerSharedServices(getIt, reporter)),
       );
