@@ -80,11 +80,17 @@ export class WelcomeViewModel extends ChangeNotifier {
       this.changeIsShowingAuth(true);
       let destination = loginRoute;
       if (this._token !== undefined && (await this.checkLocalAuthenticate())) {
-        // The signed-in user's code arrives with the first tap that needs it.
-        const [{ AppController }] = await Promise.all([
+        // The signed-in user's code arrives with the first tap that needs it. When it cannot (no
+        // network and nothing kept), the button comes back for another try.
+        const loaded = await Promise.all([
           import("@client/clean_arch/app/presentation/controllers/app_controller"),
           getIt.allReady(),
-        ]);
+        ]).catch(() => undefined);
+        if (!loaded) {
+          this.changeIsShowingAuth(false);
+          return;
+        }
+        const [{ AppController }] = loaded;
         const appController = getIt.get(AppController);
         await appController.resolveLoggedUser();
         const user = appController.user;

@@ -85,7 +85,7 @@ describe("SplashScreen", () => {
     });
     check.answer = true;
     const { names } = mount();
-    await after(2000);
+    await elapse(2000);
     expect(names()).toEqual(["welcome"]);
     arrives = true;
     await getIt.allReady();

@@ -202,6 +202,27 @@ describe("WelcomeViewModel", () => {
     expect(device.reasons).toHaveLength(2);
   });
 
+  it("gives the button back, staying on the welcome screen, when the sign-in code cannot arrive", async () => {
+    storedUser("srv-token-1");
+    const { names } = mountRootNavigator({ "/": () => <div />, "/home": () => <div /> }, [{ name: "/" }]);
+    let offline = true;
+    getIt.registerDeferred(async () => {
+      if (offline) throw new TypeError("Failed to fetch dynamically imported module");
+    });
+    const model = new WelcomeViewModel();
+    model.update(store, device);
+    await act(() => model.onTap());
+    expect([model.isShowingAuth, names(), appController.resolveLoggedUser]).toEqual([
+      false,
+      ["/"],
+      expect.objectContaining({ mock: expect.objectContaining({ calls: [] }) }),
+    ]);
+    offline = false;
+    appController.user = ana;
+    await act(() => model.onTap());
+    expect(names()).toEqual(["/home"]);
+  });
+
   it("leaves the token unset for a record it cannot read", () => {
     store.values.set("user", "{not json");
     const model = new WelcomeViewModel();
