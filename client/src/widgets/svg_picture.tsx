@@ -7,7 +7,8 @@ export interface SvgPictureProps {
   /** The asset path, e.g. "assets/icons/anchor.svg". */
   asset: string;
   width?: number;
-  height?: number;
+  /** Pixels, or a CSS length. */
+  height?: number | string;
   /** Paints the picture in one colour, kept where the picture is opaque. */
   color?: Color;
   /** Paints the picture with a gradient laid over its bounds (see `GradientMask`). */

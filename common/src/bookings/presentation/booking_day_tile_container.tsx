@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import type { CSSProperties } from "react";
 import type { DateTime } from "../../global/date_time";
 import { AppColors } from "../../theme/app_colors";
 import { argb, cssColor } from "../../theme/color";
@@ -21,26 +21,11 @@ export interface BookingDayTileContainerProps {
   onTap?: (date: DateTime) => void;
 }
 
+// The spacer and the badge follow the height the parent gives the cell (H / 16 and H / 4) through
+// container units, so no cell measures itself in script.
+const badgeSize = "25cqh";
+
 const twoDigits = (n: number) => String(n).padStart(2, "0");
-
-/** Before the first layout (and where nothing is laid out) the cell takes the grid's row height. */
-const assumedHeight = 68;
-
-/** The height the parent gives the cell, followed as it changes. */
-function useGivenHeight() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setHeight(element.clientHeight);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(([entry]) => setHeight(entry.contentRect.height));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, height > 0 ? height : assumedHeight] as const;
-}
 
 /**
  * One calendar day. It draws from the space it is given (W × H): three nested frames fill the
@@ -53,7 +38,6 @@ export function BookingDayTileContainer({
   disabled = false,
   onTap,
 }: BookingDayTileContainerProps) {
-  const [box, h] = useGivenHeight();
   const { type, status } = tile;
   const outer = status.borderColor ?? type.borderColor;
   const contingency = type === BookingTypeEnum.contingency;
@@ -76,8 +60,7 @@ export function BookingDayTileContainer({
       data-testid="booking-day-tile"
       data-type={type.name}
       data-status={status.name}
-      ref={box}
-      style={{ position: "relative", width: "100%", height: "100%" }}
+      style={{ position: "relative", width: "100%", height: "100%", containerType: "size" }}
     >
       <button
         type="button"
@@ -138,7 +121,7 @@ export function BookingDayTileContainer({
               >
                 {twoDigits(date.day)}
               </span>
-              <span style={{ height: h / 16, flexShrink: 0 }} />
+              <span style={{ height: "6.25cqh", flexShrink: 0 }} />
               <BookingPicture asset={status.icon} height={large ? 24 : 16} color={iconColor} />
             </span>
           </span>
@@ -152,8 +135,8 @@ export function BookingDayTileContainer({
             top: 2,
             left: "50%",
             transform: "translateX(-50%)",
-            width: h / 4,
-            height: h / 4,
+            width: badgeSize,
+            height: badgeSize,
             borderRadius: "50%",
             background: status.badgeColor === undefined ? undefined : cssColor(status.badgeColor),
             display: "flex",
@@ -162,7 +145,7 @@ export function BookingDayTileContainer({
             pointerEvents: "none",
           }}
         >
-          <BookingPicture asset={status.badgeIcon} height={h / 4} color={white} />
+          <BookingPicture asset={status.badgeIcon} height={badgeSize} color={white} />
         </span>
       )}
     </div>

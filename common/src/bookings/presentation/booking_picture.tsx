@@ -4,7 +4,8 @@ import { cssColor } from "../../theme/color";
 export interface BookingPictureProps {
   /** The asset path, e.g. "assets/icons/booking_list/ship_icon.svg". */
   asset: string;
-  height: number;
+  /** Pixels, or a CSS length. */
+  height: number | string;
   /** Paints the picture in one colour (0xAARRGGBB); absent, it keeps its own colours. */
   color?: number;
 }
