@@ -51,6 +51,21 @@ describe("BookingFormScreen", () => {
     expect(kit.store.formMode).toBe(false);
   });
 
+  it("draws the strip's days in view at once and every other day once the first frame has shown", async () => {
+    kit.shared.counters.set("7-12", resolve(remaining(2, 2, 2)));
+    await kit.store.initialize(user());
+    await kit.store.onTapDay(day(14));
+    renderPage(() => <BookingFormScreen />);
+    const tiles = () =>
+      screen.getByRole("listbox", { name: "Dias do mês" }).querySelectorAll("[data-testid=booking-day-tile]");
+    expect(screen.getAllByRole("option")).toHaveLength(31);
+    expect(tiles()).toHaveLength(4);
+    await waitFor(() => expect(tiles()).toHaveLength(31));
+    expect(
+      within(screen.getByRole("option", { name: "Dia 31" })).getByRole("button", { name: "31" }),
+    ).toBeTruthy();
+  });
+
   it.each([
     [10, "Dia passado, selecione outro dia.", "Não é possível agendar nesta data."],
     [

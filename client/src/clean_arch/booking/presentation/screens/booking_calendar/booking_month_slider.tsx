@@ -1,4 +1,5 @@
 import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { usePainted } from "@client/widgets/use_painted";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
@@ -22,6 +23,7 @@ export const BookingMonthSlider = observer(function BookingMonthSlider({
   const months = store.months;
   const [page, setPage] = useState(() => Math.max(0, pageOf(store)));
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const painted = usePainted();
 
   // Start on the selected month's page, without animation.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the first page is placed here
@@ -85,8 +87,9 @@ export const BookingMonthSlider = observer(function BookingMonthSlider({
           aria-hidden={i !== page}
           style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always" }}
         >
-          {/* Pages away from the one shown hold nothing; a swipe reaches only the neighbours. */}
-          {Math.abs(i - page) <= 1 && <BookingCalendarDays store={store} />}
+          {/* Pages away from the one shown hold nothing; a swipe reaches only the neighbours, which
+              are drawn once the shown page has been painted. */}
+          {(i === page || (painted && Math.abs(i - page) <= 1)) && <BookingCalendarDays store={store} />}
         </div>
       ))}
     </div>

@@ -1,4 +1,5 @@
 import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { usePainted } from "@client/widgets/use_painted";
 import { BookingDayTileContainer } from "@tidemar/common/bookings/presentation/booking_day_tile_container.tsx";
 import { getIt } from "@tidemar/common/di/get_it";
 import { observer } from "mobx-react-lite";
@@ -12,12 +13,15 @@ const stripHeight = 116;
 const pointerRoom = 16;
 // The room before the first and after the last day, so that each can rest in the middle.
 const endSpace = { flex: `0 0 ${((1 - sliderViewportFraction) / 2) * 100}%` } as const;
+// Days this far from the strip's page are in view; the others are drawn once the first frame shows.
+const inView = 3;
 
 /** The strip of the month's days under the form's top bar; the chosen day is centred with a pointer under it. */
 export const BookingFormCalendarSlider = observer(function BookingFormCalendarSlider() {
   const [store] = useState(() => getIt.get(BookingController));
   const days = store.daysOnBookingMonth;
   const { strip, currentPage, onScroll, onKeyDown, changePage } = useCalendarSlider(store, days);
+  const painted = usePainted();
 
   const selected = Math.round(currentPage);
   return (
@@ -43,7 +47,8 @@ export const BookingFormCalendarSlider = observer(function BookingFormCalendarSl
       >
         <div aria-hidden="true" style={endSpace} />
         {days.map((day, i) => {
-          const tile = store.getWidgetByBookingDay(day);
+          const drawn = painted || Math.abs(currentPage - i) <= inView;
+          const tile = drawn ? store.getWidgetByBookingDay(day) : undefined;
           const height = sliderCellHeight(currentPage, i);
           return (
             <div
@@ -66,15 +71,19 @@ export const BookingFormCalendarSlider = observer(function BookingFormCalendarSl
                 onClick={() => changePage(i, day)}
                 style={{ height, position: "relative" }}
               >
-                <BookingDayTileContainer
-                  date={day}
-                  tile={tile}
-                  large
-                  disabled={store.formMode}
-                  onTap={(date) => void store.onTapDay(date)}
-                />
+                {tile !== undefined && (
+                  <BookingDayTileContainer
+                    date={day}
+                    tile={tile}
+                    large
+                    disabled={store.formMode}
+                    onTap={(date) => void store.onTapDay(date)}
+                  />
+                )}
               </div>
-              <SliderPointer tile={tile} top={height + 3} opacity={sliderOpacity(currentPage, i)} />
+              {tile !== undefined && (
+                <SliderPointer tile={tile} top={height + 3} opacity={sliderOpacity(currentPage, i)} />
+              )}
             </div>
           );
         })}

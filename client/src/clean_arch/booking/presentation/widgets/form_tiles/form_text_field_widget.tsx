@@ -38,13 +38,17 @@ export function FormTextFieldWidget({
   useEffect(() => controller.addListener(() => setText(controller.text)), [controller]);
 
   // Grows with its text between the two line counts.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
   useEffect(() => {
     const element = field.current;
     if (!element) return;
-    element.style.height = "auto";
     const min = minLines * lineHeight + 2 * paddingY;
     const max = maxLines * lineHeight + 2 * paddingY;
+    // An empty field is one line high, under the least of two: no need to lay the page out to know it.
+    if (text === "" && minLines >= 2) {
+      element.style.height = `${min}px`;
+      return;
+    }
+    element.style.height = "auto";
     element.style.height = `${Math.min(max, Math.max(min, element.scrollHeight + 2))}px`;
   }, [text, minLines, maxLines]);
 
