@@ -43,9 +43,9 @@ export function FormTextFieldWidget({
     if (!element) return;
     const min = minLines * lineHeight + 2 * paddingY;
     const max = maxLines * lineHeight + 2 * paddingY;
-    // An empty field is one line high, under the least of two: no need to lay the page out to know it.
-    if (text === "" && minLines >= 2) {
-      element.style.height = `${min}px`;
+    // Empty, the field's content is its `minLines` rows: no need to lay the page out to know it.
+    if (text === "") {
+      element.style.height = `${Math.min(max, min + 2)}px`;
       return;
     }
     element.style.height = "auto";
