@@ -21,8 +21,8 @@ export interface BookingDayTileContainerProps {
   onTap?: (date: DateTime) => void;
 }
 
-// The spacer and the badge follow the height the parent gives the cell (H / 16 and H / 4) through
-// container units, so no cell measures itself in script.
+// The badge's picture follows the height the parent gives the cell (H / 4) through container units,
+// as the gap and the badge do in the style sheet, so no cell measures itself in script.
 const badgeSize = "25cqh";
 
 const twoDigits = (n: number) => String(n).padStart(2, "0");
@@ -56,72 +56,34 @@ export function BookingDayTileContainer({
       : { background: cssColor(outer), border: `2px solid ${cssColor(outer)}` };
 
   return (
-    <div
-      data-testid="booking-day-tile"
-      data-type={type.name}
-      data-status={status.name}
-      style={{ position: "relative", width: "100%", height: "100%", containerType: "size" }}
-    >
+    <div data-testid="booking-day-tile" data-type={type.name} data-status={status.name} className="tm-day">
       <button
         type="button"
         disabled={disabled}
-        className={disabled ? undefined : "tm-day-ink"}
+        className={disabled ? "tm-day-button" : "tm-day-button tm-day-ink"}
         onClick={disabled ? undefined : () => onTap?.(date)}
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: "87.5%",
-          margin: 0,
-          border: "none",
-          padding: 0,
-          background: "none",
-          font: "inherit",
-          color: "inherit",
-          borderRadius: 8,
-          pointerEvents: disabled ? "none" : undefined,
-          display: "flex",
-        }}
+        style={disabled ? { pointerEvents: "none" } : undefined}
       >
-        <span
-          data-testid="day-outer-frame"
-          style={{ flex: 1, display: "flex", borderRadius: 8, boxSizing: "border-box", ...outerStyle }}
-        >
+        <span data-testid="day-outer-frame" className="tm-day-outer" style={outerStyle}>
           <span
             data-testid="day-middle-frame"
+            className="tm-day-middle"
             style={{
-              flex: 1,
-              display: "flex",
-              borderRadius: 8,
               background: middle === undefined ? undefined : cssColor(middle),
               padding: contingency || middle !== undefined ? 1.5 : 0,
             }}
           >
-            <span
-              data-testid="day-inner-area"
-              style={{
-                flex: 1,
-                borderRadius: 6,
-                background: innerFill,
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-                justifyContent: "center",
-                overflow: "visible",
-              }}
-            >
+            <span data-testid="day-inner-area" className="tm-day-inner" style={{ background: innerFill }}>
               <span
+                className="tm-day-number"
                 style={{
-                  fontWeight: 600,
                   fontSize: large ? 18 : 14,
-                  lineHeight: 1.2,
                   color: status.dayTextColor === undefined ? undefined : cssColor(status.dayTextColor),
                 }}
               >
                 {twoDigits(date.day)}
               </span>
-              <span style={{ height: "6.25cqh", flexShrink: 0 }} />
+              <span className="tm-day-gap" />
               <BookingPicture asset={status.icon} height={large ? 24 : 16} color={iconColor} />
             </span>
           </span>
@@ -130,20 +92,8 @@ export function BookingDayTileContainer({
       {status.badgeIcon !== undefined && (
         <span
           data-testid="day-badge"
-          style={{
-            position: "absolute",
-            top: 2,
-            left: "50%",
-            transform: "translateX(-50%)",
-            width: badgeSize,
-            height: badgeSize,
-            borderRadius: "50%",
-            background: status.badgeColor === undefined ? undefined : cssColor(status.badgeColor),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            pointerEvents: "none",
-          }}
+          className="tm-day-badge"
+          style={{ background: status.badgeColor === undefined ? undefined : cssColor(status.badgeColor) }}
         >
           <BookingPicture asset={status.badgeIcon} height={badgeSize} color={white} />
         </span>

@@ -148,7 +148,7 @@ describe("BookingDayTileContainer", () => {
     );
     const button = screen.getByRole("button", { name: "05" });
     expect((button as HTMLButtonElement).disabled).toBe(true);
-    expect(button.className).toBe("");
+    expect(button.classList.contains("tm-day-ink")).toBe(false);
     fireEvent.click(button);
     expect(onTap).not.toHaveBeenCalled();
     rerender(<BookingDayTileContainer date={fifth} tile={tile(T.free, S.free)} onTap={onTap} />);
