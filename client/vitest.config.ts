@@ -1,7 +1,9 @@
 import { defineProject } from "vitest/config";
+import { yamlDocumentPlugin } from "./build/yaml_document_plugin";
 import { clientAlias } from "./vite.config";
 
 export default defineProject({
+  plugins: [yamlDocumentPlugin()],
   resolve: { alias: clientAlias },
   test: {
     name: "client",

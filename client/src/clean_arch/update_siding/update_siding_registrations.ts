@@ -1,7 +1,7 @@
 import { openExternalUrl } from "@client/platform/external_url/open_external_url";
 import { HttpClient } from "@tidemar/common/app/data/client/http_client";
 import type { GetIt } from "@tidemar/common/di/get_it";
-import versionManifest from "../../../assets/version.yaml?raw";
+import versionManifest from "../../../assets/version.yaml";
 import { UpdateSidingDataSource } from "./data/datasources/update_siding_data_source";
 import {
   UpdateSidingDataSourceImpl,
@@ -15,7 +15,7 @@ import { UpdateSidingController } from "./presentation/controllers/update_siding
 
 const storeIdSetting = import.meta.env.TIDEMAR_STORE_ID;
 
-/** The platform of the update check in the browser: the bundled manifest and the store link. */
+/** The platform of the update check in the browser: the manifest, read at build time, and the store link. */
 const browserUpdateSidingPlatform: UpdateSidingPlatform = {
   readVersionManifest: async () => versionManifest,
   openExternal: openExternalUrl,

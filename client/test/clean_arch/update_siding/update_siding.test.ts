@@ -1,4 +1,5 @@
 import { UpdateSidingDataSourceImpl } from "@client/clean_arch/update_siding/data/datasources/update_siding_data_source_impl";
+import { installedBuildNumber } from "@client/clean_arch/update_siding/data/datasources/version_manifest";
 import { UpdateSidingRepositoryImpl } from "@client/clean_arch/update_siding/data/repositories/update_siding_repository_impl";
 import { CanShowUpdateSidingUseCase } from "@client/clean_arch/update_siding/domain/usecases/can_show_update_siding_use_case";
 import { NavigateToStoreUseCase } from "@client/clean_arch/update_siding/domain/usecases/navigate_to_store_use_case";
@@ -8,6 +9,8 @@ import {
 } from "@client/clean_arch/update_siding/presentation/controllers/update_siding_controller";
 import type { HttpClient } from "@tidemar/common/app/data/client/http_client";
 import { describe, expect, it, vi } from "vitest";
+import { parse } from "yaml";
+import versionManifest from "../../../assets/version.yaml";
 
 function build({
   manifest = "name: tidemar\nversion: 1.5.0+37\n",
@@ -17,7 +20,7 @@ function build({
   const get = vi.fn(async () => ({ data: await answer() }));
   const http = { get } as unknown as HttpClient;
   const dataSource = new UpdateSidingDataSourceImpl(http, {
-    readVersionManifest: async () => manifest,
+    readVersionManifest: async () => parse(manifest),
     openExternal,
     storeId: "br.com.tidemar",
   });
@@ -86,5 +89,9 @@ describe("navigateToStore", () => {
     await controller.navigateToStore();
     expect(snackBars.error).toHaveBeenCalledWith(navigateToStoreFailedText);
     expect(navigateToStoreFailedText).toBe("Erro ao atualizar a aplicação. Contate o suporte!");
+  });
+
+  it("reads the app's own manifest, which the build reads as YAML", () => {
+    expect(Number.isInteger(installedBuildNumber(versionManifest))).toBe(true);
   });
 });

@@ -3,8 +3,8 @@ import { UpdateSidingDataSource } from "./update_siding_data_source";
 import { installedBuildNumber } from "./version_manifest";
 
 export interface UpdateSidingPlatform {
-  /** The text of the app's version manifest asset (YAML). */
-  readVersionManifest(): Promise<string>;
+  /** The app's version manifest asset, read as YAML. */
+  readVersionManifest(): Promise<unknown>;
   /** Opens an address outside the app; rejects when it cannot. */
   openExternal(url: string): Promise<void>;
   /** The app's id in the store (a build setting). */

@@ -1,10 +1,8 @@
 /**
- * The build number of a version manifest: the whole number after the last "+" of its "version".
- * The YAML reader is fetched here, while the splash shows, rather than with the start-up bundle.
+ * The build number of a version manifest, read as YAML: the whole number after the last "+" of its
+ * "version".
  */
-export async function installedBuildNumber(manifest: string): Promise<number> {
-  const { parse } = await import("yaml");
-  const document: unknown = parse(manifest);
+export function installedBuildNumber(document: unknown): number {
   const version =
     typeof document === "object" && document !== null
       ? (document as Record<string, unknown>).version
