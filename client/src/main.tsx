@@ -5,7 +5,6 @@ import { appVersion } from "@tidemar/common/global/app_global";
 import { Duration } from "@tidemar/common/global/duration";
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app/app";
-import { preloadNextScreens } from "./app/app_routes";
 import { CrashScreen } from "./app/crash_screen";
 import type { RootServices } from "./app/root_providers";
 import { InitializePushNotificationUseCase } from "./clean_arch/push_notification/domain/usecases/initialize_push_notification_use_case";
@@ -21,7 +20,6 @@ import { BrowserCrashReporter } from "./platform/crash_reporter/browser_crash_re
 import { CrashBoundary } from "./platform/crash_reporter/crash_boundary";
 import { WebAuthnDeviceAuthentication } from "./platform/device_authentication/web_authn_device_authentication";
 import { initializeFirebase } from "./platform/firebase/firebase_setup";
-import { whenIdle } from "./platform/idle/when_idle";
 import { EncryptedKeyValueStore } from "./platform/key_value_store/encrypted_key_value_store";
 import { ThemeColorStatusBar } from "./platform/status_bar/theme_color_status_bar";
 import { lazyTideMarApi } from "./services/lazy_tide_mar_api";
@@ -56,17 +54,26 @@ export async function main(): Promise<void> {
         initializeFirebase,
         installCrashReporting: () => reporter.install(),
       }),
-    // What the first screens do not use arrives once they are up: see `getIt.allReady`.
+    // What the first screens do not use arrives once they are up: see `getIt.readyFor` and
+    // `getIt.allReady`.
     registerShared: () => {
       // Connected now, so that what start-up itself does not expect is reported too.
       unexpectedErrors.connect(unexpectedErrorsTo(reporter));
       getIt.registerDeferred(() =>
-        import("./di/register_shared_services").then((m) => m.registerSharedServices(getIt, reporter)),
+        import("./di/register_shared_services").then((m) => m.registerSharedRestClient(getIt, reporter)),
       );
     },
     registerApp: () => {
       const platform = browserPlatform();
       initStartUpGetIt(getIt, platform);
+      // The splash's update check needs only the REST client and its own rows, so they come first;
+      // the rest of the shared rows follow, ahead of the features' that use them.
+      getIt.registerDeferred(() =>
+        import("./di/register_update_check").then((m) => m.registerUpdateCheck(getIt)),
+      );
+      getIt.registerDeferred(() =>
+        import("./di/register_shared_rows").then((m) => m.registerSharedRows(getIt)),
+      );
       getIt.registerDeferred(() =>
         import("./di/init_feature_get_it").then((m) => {
           m.initFeatureGetIt(getIt, platform);
@@ -80,8 +87,6 @@ export async function main(): Promise<void> {
           <App services={rootServices} />
         </CrashBoundary>,
       );
-      // The splash shows for two seconds: time enough to fetch the screens that follow it.
-      whenIdle(() => preloadNextScreens().catch(() => {}));
     },
   });
 }

@@ -1,6 +1,10 @@
+import { getIt } from "@tidemar/common/di/get_it";
+import { firebaseAuthKey } from "@tidemar/common/di/shared_keys";
 import { BookingPremiumArguments } from "../clean_arch/booking_premium/domain/entities/booking_premium_arguments";
 import { BookingPremiumStatsArguments } from "../clean_arch/booking_premium/domain/entities/booking_premium_stats_arguments";
 import { TidemarThemes } from "../core/themes/tidemar_themes";
+import { afterNextPaint } from "../platform/idle/after_next_paint";
+import { oneByOneWhenIdle } from "../platform/idle/one_by_one_when_idle";
 import type { InitialRoute, RouteTable } from "../platform/navigator/route_table";
 import { loadTideMarApi } from "../services/lazy_tide_mar_api";
 import { SplashScreen } from "../views/splash/splash_screen";
@@ -140,17 +144,25 @@ export const appRoutes: RouteTable = {
 /** The stack at launch, bottom first: the welcome screen with the splash screen on top. */
 export const appInitialRoutes: readonly InitialRoute[] = [
   { builder: () => <WelcomeScreen /> },
-  { builder: () => <SplashScreen /> },
+  { builder: () => <SplashScreen onGone={preloadWhenIdle} /> },
 ];
+
+// Once the first screen has shown, not during the splash: what loads before it delays its paint.
+function preloadWhenIdle(): void {
+  afterNextPaint(() => afterNextPaint(() => void preloadNextScreens()));
+}
 
 /**
  * Fetches the screens a launch goes to next, once the first screen is up, and the account screens,
- * so that one opened without network still shows and tells that the connection is missing.
+ * so that one opened without network still shows and tells that the connection is missing; and
+ * starts Authentication. One at a time, each while the browser is idle, sign-in first.
  */
-export function preloadNextScreens(): Promise<unknown> {
-  return Promise.all(
-    [AuthScreen, HomeScreen, MyRecordScreen, MyAddressScreen, BoatingLicenseScreen, MyQuotasScreen].map(
-      (screen) => screen.preload(),
+export function preloadNextScreens(): Promise<void> {
+  return oneByOneWhenIdle([
+    ...[AuthScreen, HomeScreen, MyRecordScreen, MyAddressScreen, BoatingLicenseScreen, MyQuotasScreen].map(
+      (screen) => () => screen.preload(),
     ),
-  );
+    // Started now, so that the first operation that needs Authentication finds it ready.
+    () => getIt.allReady().then(() => getIt.get(firebaseAuthKey)),
+  ]);
 }

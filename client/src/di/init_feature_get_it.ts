@@ -52,7 +52,6 @@ import { LauncherRepositoryImpl } from "../clean_arch/launcher/data/repositories
 import { LauncherRepository } from "../clean_arch/launcher/domain/repositories/launcher_repository";
 import { OpenUrlUseCase } from "../clean_arch/launcher/domain/usecases/open_url_use_case";
 import { LogoutPushNotificationUseCase } from "../clean_arch/push_notification/domain/usecases/logout_push_notification_use_case";
-import { updateSidingRegistrations } from "../clean_arch/update_siding/update_siding_registrations";
 import { buildSettings } from "../initialization/build_settings";
 import type { AppPlatform } from "./app_platform";
 
@@ -64,11 +63,7 @@ import type { AppPlatform } from "./app_platform";
 export function initFeatureGetIt(getIt: GetIt, platform: AppPlatform): GetIt {
   userStateResets.register(platform.clearUserFiles);
   getIt.registerFactory(BookingDataSource, () => new BookingDataSourceImpl(getIt.get(HttpClient)));
-  // UpdateSidingDataSource ← HttpClient
-  updateSidingRegistrations.dataSource(getIt);
   getIt.registerFactory(BookingRepository, () => new BookingRepositoryImpl(getIt.get(BookingDataSource)));
-  // UpdateSidingRepository ← UpdateSidingDataSource
-  updateSidingRegistrations.repository(getIt);
   getIt.registerFactory(LauncherDataSource, () => new LauncherDataSourceImpl());
   getIt.registerFactory(FileDataSource, () => new FileDataSourceImpl());
   getIt.registerFactory(InvoiceDataSource, () => new InvoiceDataSourceImpl(getIt.get(HttpClient)));
@@ -88,11 +83,6 @@ export function initFeatureGetIt(getIt: GetIt, platform: AppPlatform): GetIt {
     () => new GetMyBookingHistoryUseCase(getIt.get(BookingRepository)),
   );
   getIt.registerFactory(OpenUrlUseCase, () => new OpenUrlUseCase(getIt.get(LauncherRepository)));
-  // CanShowUpdateSidingUseCase ← UpdateSidingRepository
-  // NavigateToStoreUseCase ← UpdateSidingRepository
-  updateSidingRegistrations.cases(getIt);
-  // UpdateSidingController (factory) ← CanShowUpdateSidingUseCase, NavigateToStoreUseCase
-  updateSidingRegistrations.controller(getIt);
   getIt.registerFactory(
     AuthController,
     () =>

@@ -24,7 +24,7 @@ function locator(pushService = new LocalPushService()) {
     {
       networkEngine: () => axios.create(),
       keyValueStore: () => new MemoryStore(),
-      firebaseAuth: () => ({}) as Auth,
+      firebaseAuth: async () => ({}) as Auth,
     },
     { restEnvironment: () => ({ baseUrl: "http://localhost/api", xApiKey: "key" }) },
   );

@@ -16,6 +16,7 @@ export class GetIt {
   /** Registrations whose code is fetched later, in the order they were added. */
   private readonly deferred: (() => Promise<void>)[] = [];
   private ready: Promise<void> | undefined;
+  private step: Promise<void> | undefined;
   private running = false;
 
   /**
@@ -38,6 +39,18 @@ export class GetIt {
       throw error;
     });
     return this.ready;
+  }
+
+  /**
+   * Resolves once `key` is registered: the deferred groups run in their order, as for `allReady`,
+   * up to the one that registers it; the later ones wait for a later call. Fails when none does.
+   */
+  async readyFor(key: ServiceKey<unknown>): Promise<void> {
+    while (!this.registrations.has(key)) {
+      if (this.deferred.length === 0)
+        throw new Error(`${serviceKeyName(key)} is registered by no group still to arrive`);
+      await this.nextGroup();
+    }
   }
 
   /** A new instance at every lookup. */
@@ -89,13 +102,25 @@ export class GetIt {
   private async runDeferred(): Promise<void> {
     this.running = true;
     try {
-      while (this.deferred.length > 0) {
-        await this.deferred[0]();
-        this.deferred.shift();
-      }
+      while (this.deferred.length > 0) await this.nextGroup();
     } finally {
       this.running = false;
     }
+  }
+
+  /** Runs the first group still to arrive, once for every caller at the time. */
+  private nextGroup(): Promise<void> {
+    this.step ??= this.deferred[0]().then(
+      () => {
+        this.deferred.shift();
+        this.step = undefined;
+      },
+      (error: unknown) => {
+        this.step = undefined;
+        throw error;
+      },
+    );
+    return this.step;
   }
 
   private add(key: ServiceKey<unknown>, registration: Registration): void {

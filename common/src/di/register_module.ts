@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from "axios";
-import { type Auth, getAuth } from "firebase/auth";
+import type { Auth } from "firebase/auth";
 import type { KeyValueStore } from "../app/data/client/key_value_store";
 
 /** The library instances that the shared registrations build on. */
@@ -8,15 +8,26 @@ export interface RegisterModule {
   networkEngine(): AxiosInstance;
   /** The handle of the device store's default container. */
   keyValueStore(): KeyValueStore;
-  /** Firebase Authentication of the default Firebase app. */
-  firebaseAuth(): Auth;
+  /**
+   * Firebase Authentication of the default Firebase app, once it has restored its user. Its code
+   * is fetched at the first call, so nothing before the first operation that needs it waits for it.
+   */
+  firebaseAuth(): Promise<Auth>;
 }
 
-/** The module of a running app; the device store comes from the app, which opened it at start-up. */
-export function registerModule(keyValueStore: () => KeyValueStore): RegisterModule {
+const defaultAuth = async (): Promise<Auth> => (await import("firebase/auth")).getAuth();
+
+/**
+ * The module of a running app; the device store comes from the app, which opened it at start-up,
+ * and so may Authentication, where the app starts it its own way.
+ */
+export function registerModule(
+  keyValueStore: () => KeyValueStore,
+  firebaseAuth: () => Promise<Auth> = defaultAuth,
+): RegisterModule {
   return {
     networkEngine: () => axios.create({ adapter: "fetch" }),
     keyValueStore,
-    firebaseAuth: () => getAuth(),
+    firebaseAuth,
   };
 }

@@ -5,4 +5,5 @@ import { ServiceToken } from "./service_token";
 /** The REST client's network engine; each lookup gives a new one. */
 export const networkEngineKey = new ServiceToken<AxiosInstance>("AxiosInstance");
 
-export const firebaseAuthKey = new ServiceToken<Auth>("FirebaseAuth");
+/** Authentication, once started: see `RegisterModule.firebaseAuth`. */
+export const firebaseAuthKey = new ServiceToken<Promise<Auth>>("FirebaseAuth");

@@ -105,4 +105,29 @@ describe("GetIt", () => {
     await locator.allReady();
     expect(locator.get(greeting)).toBe("tarde");
   });
+
+  it("waits for one service through the groups before it only, and shares a group under way", async () => {
+    const locator = new GetIt();
+    const runs: string[] = [];
+    locator.registerDeferred(async () => {
+      runs.push("shared");
+      await Promise.resolve();
+      locator.registerSingleton(greeting, "olá");
+    });
+    locator.registerDeferred(async () => {
+      runs.push("check");
+      locator.registerFactory(Greeter, () => new GreeterImpl());
+    });
+    locator.registerDeferred(async () => {
+      runs.push("features");
+    });
+    await Promise.all([locator.readyFor(Greeter), locator.readyFor(Greeter)]);
+    expect(runs).toEqual(["shared", "check"]);
+    await locator.readyFor(greeting);
+    await locator.allReady();
+    expect(runs).toEqual(["shared", "check", "features"]);
+    await expect(locator.readyFor(new ServiceToken<string>("Nobody"))).rejects.toThrow(
+      "Nobody is registered by no group still to arrive",
+    );
+  });
 });

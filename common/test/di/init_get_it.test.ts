@@ -12,6 +12,18 @@ import { AppGlobal } from "../../src/global/app_global";
 import { Flavor } from "../../src/global/flavor";
 import { MemoryKeyValueStore } from "../app/data/client/memory_key_value_store";
 
+/** The app-wide record of an app that talks to api.example.test. */
+function useExampleApi(): void {
+  AppGlobal.instance = AppGlobal.createFirst(
+    Flavor.configure({
+      apiUrl: "https://api.example.test/api",
+      graphqlUrl: "https://api.example.test/graphql",
+      xApiKey: "a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6",
+      pushAppId: "",
+    }),
+  );
+}
+
 describe("shared registrations", () => {
   const sent: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
@@ -22,7 +34,7 @@ describe("shared registrations", () => {
   const module = {
     networkEngine: vi.fn(() => axios.create({ adapter })),
     keyValueStore: () => store,
-    firebaseAuth: () => ({ currentUser: null, onAuthStateChanged: () => () => {} }) as unknown as Auth,
+    firebaseAuth: async () => ({ currentUser: null, onAuthStateChanged: () => () => {} }) as unknown as Auth,
   };
 
   it("gives a new client with a new engine at each lookup, over the one device store", async () => {
@@ -36,14 +48,7 @@ describe("shared registrations", () => {
   });
 
   it("sends to the environment of the app-wide record, read at each request", async () => {
-    AppGlobal.instance = AppGlobal.createFirst(
-      Flavor.configure({
-        apiUrl: "https://api.example.test/api",
-        graphqlUrl: "https://api.example.test/graphql",
-        xApiKey: "a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6",
-        pushAppId: "",
-      }),
-    );
+    useExampleApi();
     const client = initGetIt(new GetIt(), module).get(HttpClient);
     await client.get("remoteConfig/update", { requiresToken: false });
     expect(sent.at(-1)?.url).toBe("https://api.example.test/api/remoteConfig/update");
@@ -53,7 +58,7 @@ describe("shared registrations", () => {
   it("builds the sign-in stack without Authentication, and fails only what needs it", async () => {
     const broken = {
       ...module,
-      firebaseAuth: (): Auth => {
+      firebaseAuth: async (): Promise<Auth> => {
         throw new Error("auth/invalid-api-key");
       },
     };
@@ -62,5 +67,30 @@ describe("shared registrations", () => {
     const result = await loggedUser.call();
     expect(result.isReject).toBe(true);
     expect(result.value).toBeInstanceOf(ServiceError);
+  });
+
+  it("asks for Authentication only when a request needs the user's token, then sends it", async () => {
+    useExampleApi();
+    const user = { getIdToken: async () => "header.e30.signature" };
+    // The user arrives through the listener, as Authentication gives it once it has restored it.
+    const auth = {
+      currentUser: null,
+      onAuthStateChanged: (next: (u: typeof user) => void) => {
+        queueMicrotask(() => next(user));
+        return () => {};
+      },
+    } as unknown as Auth;
+    const firebaseAuth = vi.fn(async () => auth);
+    const getIt = initGetIt(new GetIt(), {
+      ...module,
+      keyValueStore: () => new MemoryKeyValueStore(),
+      firebaseAuth,
+    });
+    const client = getIt.get(HttpClient);
+    await client.get("remoteConfig/update", { requiresToken: false });
+    expect(firebaseAuth).not.toHaveBeenCalled();
+    await client.get("users/me");
+    expect(firebaseAuth).toHaveBeenCalledTimes(1);
+    expect(sent.at(-1)?.headers.get("authorization")).toBe("Bearer header.e30.signature");
   });
 });

@@ -15,9 +15,10 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * The brand over the welcome screen at launch: at least 2 s while the update check runs, at most
- * 10 s; then the update screen in place of every route, or the welcome screen uncovered.
+ * 10 s; then the update screen in place of every route, or the welcome screen uncovered. `onGone`
+ * runs once the splash has left for either.
  */
-export function SplashScreen() {
+export function SplashScreen({ onGone }: { onGone?: () => void } = {}) {
   const route = useContext(RouteContext);
   const started = useRef(false);
   const picture = useRef<HTMLDivElement>(null);
@@ -30,12 +31,13 @@ export function SplashScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The check's code arrives during the pause; a check that cannot arrive finds no update.
-    const needUpdate = Promise.all([
-      import("@client/clean_arch/update_siding/presentation/controllers/update_siding_controller"),
-      getIt.allReady(),
-    ])
-      .then(async ([{ UpdateSidingController }]) => {
+    // The check's code arrives during the pause, without the other features' registrations; a
+    // check that cannot arrive finds no update.
+    const needUpdate = import(
+      "@client/clean_arch/update_siding/presentation/controllers/update_siding_controller"
+    )
+      .then(async ({ UpdateSidingController }) => {
+        await getIt.readyFor(UpdateSidingController);
         const controller = getIt.get(UpdateSidingController);
         await controller.checkUpdate();
         return controller.needUpdate;
@@ -52,8 +54,9 @@ export function SplashScreen() {
       } else {
         navigator.pop();
       }
+      onGone?.();
     });
-  }, [route]);
+  }, [route, onGone]);
 
   return (
     <div

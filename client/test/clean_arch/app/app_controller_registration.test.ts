@@ -17,7 +17,7 @@ describe("AppController registration", () => {
       {
         networkEngine: () => axios.create(),
         keyValueStore: () => new MemoryStore(),
-        firebaseAuth: () => ({}) as Auth,
+        firebaseAuth: async () => ({}) as Auth,
       },
       { restEnvironment: () => ({ baseUrl: "http://localhost/api", xApiKey: "key" }) },
     );

@@ -18,7 +18,7 @@ function locator() {
     {
       networkEngine: () => axios.create(),
       keyValueStore: () => new MemoryStore(),
-      firebaseAuth: () => ({}) as Auth,
+      firebaseAuth: async () => ({}) as Auth,
     },
     { restEnvironment: () => ({ baseUrl: "http://localhost/api", xApiKey: "key" }) },
   );

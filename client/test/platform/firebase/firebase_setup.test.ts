@@ -53,8 +53,10 @@ describe("Firebase start-up", () => {
     expect(calls).toEqual(expected);
   });
 
-  it("starts no Authentication in a build without an API key", async () => {
-    await startAuthentication({ ...settings, apiKey: "", authEmulatorUrl: "http://127.0.0.1:9099" });
+  it("starts no Authentication in a build without an API key, and says why", async () => {
+    await expect(
+      startAuthentication({ ...settings, apiKey: "", authEmulatorUrl: "http://127.0.0.1:9099" }),
+    ).rejects.toThrow("no Firebase API key");
     expect(calls).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { oneByOneWhenIdle } from "@client/platform/idle/one_by_one_when_idle";
 import { whenIdle } from "@client/platform/idle/when_idle";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
@@ -29,5 +30,35 @@ describe("whenIdle", () => {
     expect(task).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledOnce();
+  });
+});
+
+describe("oneByOneWhenIdle", () => {
+  it("starts each step in its own idle period once the one before has settled, past a failure", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: () => void) => idle.push(callback));
+    const started: string[] = [];
+    let failFirst: (error: Error) => void = () => {};
+    const run = oneByOneWhenIdle([
+      () => {
+        started.push("sign-in");
+        return new Promise((_, reject) => {
+          failFirst = reject;
+        });
+      },
+      async () => void started.push("home"),
+    ]);
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
+    idle.shift()?.();
+    await flush();
+    expect(started).toEqual(["sign-in"]);
+    expect(idle).toHaveLength(0);
+    failFirst(new Error("offline"));
+    await flush();
+    expect(started).toEqual(["sign-in"]);
+    idle.shift()?.();
+    await run;
+    expect(started).toEqual(["sign-in", "home"]);
   });
 });

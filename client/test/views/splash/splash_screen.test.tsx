@@ -78,16 +78,13 @@ describe("SplashScreen", () => {
     },
   );
 
-  it("uncovers the welcome screen at 2 s when the check's code cannot arrive", async () => {
-    let arrives = false;
-    getIt.registerDeferred(async () => {
-      if (!arrives) throw new Error("offline");
-    });
+  it("uncovers the welcome screen at 2 s when the check's registrations cannot arrive", async () => {
+    const readyFor = vi.spyOn(getIt, "readyFor").mockRejectedValueOnce(new Error("offline"));
     check.answer = true;
     const { names } = mount();
     await elapse(2000);
+    expect(readyFor).toHaveBeenCalledWith(UpdateSidingController);
     expect(names()).toEqual(["welcome"]);
-    arrives = true;
-    await getIt.allReady();
+    readyFor.mockRestore();
   });
 });

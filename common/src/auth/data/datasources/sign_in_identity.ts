@@ -1,4 +1,4 @@
-import { type Auth, onAuthStateChanged, signInWithEmailAndPassword, signOut, type User } from "firebase/auth";
+import type { Auth, User } from "firebase/auth";
 
 /** The signed-in identity, as far as the sign-in data access needs it. */
 export interface IdentityUser {
@@ -16,23 +16,27 @@ export interface SignInIdentity {
 
 /**
  * Firebase Authentication as the identity service. The instance is taken at each use, so that a
- * build that cannot start Authentication still shows its screens and fails only what needs it.
+ * build that cannot start Authentication still shows its screens and fails only what needs it; its
+ * functions arrive with it.
  */
 export class FirebaseSignInIdentity implements SignInIdentity {
-  constructor(private readonly auth: () => Auth) {}
+  constructor(private readonly auth: () => Promise<Auth>) {}
 
   async signIn(email: string, password: string): Promise<void> {
-    await signInWithEmailAndPassword(this.auth(), email, password);
+    const [auth, { signInWithEmailAndPassword }] = await Promise.all([this.auth(), import("firebase/auth")]);
+    await signInWithEmailAndPassword(auth, email, password);
   }
 
-  signOut(): Promise<void> {
-    return signOut(this.auth());
+  async signOut(): Promise<void> {
+    const [auth, { signOut }] = await Promise.all([this.auth(), import("firebase/auth")]);
+    await signOut(auth);
   }
 
-  firstAuthStateUser(): Promise<User | null> {
+  async firstAuthStateUser(): Promise<User | null> {
+    const [auth, { onAuthStateChanged }] = await Promise.all([this.auth(), import("firebase/auth")]);
     return new Promise((resolve, reject) => {
       const unsubscribe = onAuthStateChanged(
-        this.auth(),
+        auth,
         (user) => {
           unsubscribe();
           resolve(user);
