@@ -32,6 +32,8 @@ export function WelcomeButtonWidget({
       onClick={onTap}
       style={{
         ...bareButton,
+        // The weight of its label: the first screen then needs no regular face of the font.
+        fontWeight: 600,
         width: "100%",
         height: 56,
         boxSizing: "border-box",
