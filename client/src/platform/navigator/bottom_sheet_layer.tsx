@@ -1,5 +1,5 @@
 import { AppColors } from "@tidemar/common/theme/app_colors";
-import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { barrierColor, fillLayer } from "./layer_style";
 import type { RouteEntry } from "./route_entry";
 
@@ -19,9 +19,14 @@ export function BottomSheetLayer({
   const [offset, setOffset] = useState(0);
   // A sheet whose content does not scroll takes the whole touch gesture, so a drag can close it.
   const [scrolls, setScrolls] = useState(true);
-  useLayoutEffect(() => {
-    const element = sheet.current;
-    if (element) setScrolls(element.scrollHeight > element.clientHeight);
+  // Measured in the frame, once its layout is due anyway, not while the tap that opened the sheet
+  // is being answered: no drag can start before the sheet has shown.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const element = sheet.current;
+      if (element) setScrolls(element.scrollHeight > element.clientHeight);
+    });
+    return () => cancelAnimationFrame(frame);
   });
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

@@ -92,6 +92,10 @@ function RouteLayer(props: {
   inert: boolean;
 }): ReactNode {
   const { entry, controller, hidden, inert } = props;
+  // A page covered before it ever showed (the welcome screen under the splash) keeps being
+  // styled and laid out, so that its fonts and video are ready when it shows.
+  const [hasShown, setHasShown] = useState(!hidden);
+  if (!hidden && !hasShown) setHasShown(true);
   // A barrier tap or a drag pops the route only while it is on top, as the back action would.
   const dismiss = () => {
     if (controller.isCurrent(entry)) controller.pop();
@@ -105,7 +109,14 @@ function RouteLayer(props: {
       data-route={entry.settings.name ?? ""}
       inert={inert}
       aria-hidden={inert || undefined}
-      style={{ ...fillLayer, visibility: hidden ? "hidden" : undefined }}
+      // A covered page that has shown is neither styled nor laid out again until it shows: a
+      // change in it (the calendar's cells while the booking form is open) then costs the tap
+      // nothing but the script.
+      style={{
+        ...fillLayer,
+        visibility: hidden ? "hidden" : undefined,
+        contentVisibility: hidden && hasShown ? "hidden" : undefined,
+      }}
     >
       <RouteContext.Provider value={entry}>{content}</RouteContext.Provider>
     </div>

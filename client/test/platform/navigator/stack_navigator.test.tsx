@@ -101,6 +101,28 @@ describe("StackNavigator", () => {
   });
 });
 
+describe("covered pages", () => {
+  afterEach(cleanup);
+
+  it("skip the work of a page that has shown, not of one covered from the start", () => {
+    const key = new NavigatorKey("navigationApp");
+    const view = render(
+      <StackNavigator
+        navigatorKey={key}
+        routes={routes}
+        initialRoutes={[{ name: "/home" }, { name: "/a" }]}
+        backButton={null}
+      />,
+    );
+    const nav = key.currentState as StackNavigatorController;
+    const layer = () => view.container.querySelector<HTMLElement>('[data-route="/home"]') as HTMLElement;
+    expect([layer().style.visibility, layer().style.contentVisibility]).toEqual(["hidden", ""]);
+    act(() => nav.pop());
+    act(() => void nav.pushNamed("/a"));
+    expect([layer().style.visibility, layer().style.contentVisibility]).toEqual(["hidden", "hidden"]);
+  });
+});
+
 describe("bottom sheets", () => {
   afterEach(cleanup);
 

@@ -78,16 +78,21 @@ const selected = () =>
     ?.textContent;
 
 describe("home shell", () => {
-  it("starts on Início and mounts only the selected tab, anew at each visit", async () => {
+  it("starts on Início and shows only the selected tab; a tab comes back as it was built and starts again", async () => {
+    const initialize = vi.spyOn(getIt.get(BookingController), "initialize");
     const user = await openShell();
     expect(selected()).toBe("Início");
     const firstBar = screen.getByTestId("ButtonDrawer");
+    await waitFor(() => expect(initialize).toHaveBeenCalledTimes(1));
     await user.click(tab("Faturas"));
     expect(selected()).toBe("Faturas");
-    expect(screen.queryByTestId("ButtonDrawer")).toBeNull();
+    // Kept, out of sight and out of reach.
+    expect(firstBar.closest('[data-page-shown="false"]')?.hasAttribute("inert")).toBe(true);
     expect(AppThemes.overlayStyle?.statusBarIconBrightness).toBe("light");
     await user.click(tab("Início"));
-    expect(screen.getByTestId("ButtonDrawer")).not.toBe(firstBar);
+    expect(screen.getByTestId("ButtonDrawer")).toBe(firstBar);
+    expect(firstBar.closest('[data-page-shown="false"]')).toBeNull();
+    await waitFor(() => expect(initialize).toHaveBeenCalledTimes(2));
   });
 
   it("opens Reservas for a user with quotas: the indicator slides to the middle in 150 ms, icons turn dark", async () => {

@@ -4,21 +4,30 @@ import { BookingDayTileContainer } from "@tidemar/common/bookings/presentation/b
 import { CalendarDaysWeekBuilder } from "@tidemar/common/components/calendar_days_week_builder";
 import { CalendarItem } from "@tidemar/common/components/calendar_item";
 import { CalendarWidget } from "@tidemar/common/components/calendar_widget.tsx";
+import type { DateTime } from "@tidemar/common/global/date_time";
 import { AppColors } from "@tidemar/common/theme/app_colors";
 import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
 
 const weekBuilder = new CalendarDaysWeekBuilder({
   textStyle: { ...AppTextStyles.text10Bold, color: AppColors.textSubtle },
   upperCase: true,
 });
 
-/** The grid of the store's selected month, one day cell per date. */
+/**
+ * The grid of the store's selected month, one day cell per date. A grid out of view (a neighbour
+ * page of the month slider) draws no placeholders while the month loads.
+ */
 export const BookingCalendarDays = observer(function BookingCalendarDays({
   store,
+  inView = true,
 }: {
   store: BookingController;
+  inView?: boolean;
 }) {
   const formMode = store.formMode;
+  // One handler for every redraw, so that a day whose state did not change is not drawn again.
+  const onTap = useCallback((day: DateTime) => void store.onTapDay(day), [store]);
   const items = store.days.map(
     (date) =>
       new CalendarItem(
@@ -28,7 +37,7 @@ export const BookingCalendarDays = observer(function BookingCalendarDays({
             tile={store.getWidgetByBookingDay(date)}
             large={false}
             disabled={formMode}
-            onTap={(day) => void store.onTapDay(day)}
+            onTap={onTap}
           />
         </div>,
       ),
@@ -37,7 +46,7 @@ export const BookingCalendarDays = observer(function BookingCalendarDays({
     <CalendarWidget
       items={items}
       weekBuilder={weekBuilder}
-      loading={store.loading}
+      loading={inView && store.loading}
       padding={24}
       itemHeight={68}
     />

@@ -4,12 +4,13 @@ import { AppThemes } from "@client/core/themes/app_themes";
 import { AppBarHome } from "@client/widgets/app_bar_home";
 import { assetUrl } from "@client/widgets/asset_url";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
+import { usePageStart } from "@client/widgets/use_page_start";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { NotificationDataEntity } from "@tidemar/common/notification/domain/entities/notification_data_entity";
 import { NotificationType } from "@tidemar/common/notification/domain/enums/notification_type";
 import { AppColors } from "@tidemar/common/theme/app_colors";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { BookingCalendarContent } from "./booking_calendar_content";
 import { RefreshIcon } from "./refresh_icon";
 
@@ -40,8 +41,8 @@ export function BookingCalendarScreen({ onOpenDrawer }: BookingCalendarScreenPro
 
   const onRefresh = () => reload();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's start and end
-  useEffect(() => {
+  // The screen's start and end, each time the tab shows and is left.
+  usePageStart(() => {
     const user = appController.user;
     if (user !== undefined) void store.initialize(user);
     // _listenNotifications
@@ -49,7 +50,7 @@ export function BookingCalendarScreen({ onOpenDrawer }: BookingCalendarScreenPro
       if (event === undefined || event.type !== NotificationType.bookingPremium) return;
       void reload(event);
     });
-  }, []);
+  });
 
   return (
     <div data-testid="booking-calendar-screen" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>

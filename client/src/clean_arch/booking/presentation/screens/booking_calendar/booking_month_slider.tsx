@@ -25,11 +25,12 @@ export const BookingMonthSlider = observer(function BookingMonthSlider({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const painted = usePainted();
 
-  // Start on the selected month's page, without animation.
+  // Start on the selected month's page, without animation. The first page needs no move, and so
+  // no measure of the new page before its first frame.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the first page is placed here
   useLayoutEffect(() => {
     const element = view.current;
-    if (element) element.scrollLeft = page * element.clientWidth;
+    if (element && page > 0) element.scrollLeft = page * element.clientWidth;
   }, []);
 
   // A month chosen elsewhere moves the pages; that move selects nothing.
@@ -88,8 +89,11 @@ export const BookingMonthSlider = observer(function BookingMonthSlider({
           style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always" }}
         >
           {/* Pages away from the one shown hold nothing; a swipe reaches only the neighbours, which
-              are drawn once the shown page has been painted. */}
-          {(i === page || (painted && Math.abs(i - page) <= 1)) && <BookingCalendarDays store={store} />}
+              are drawn once the shown page has been painted and keep their days while the month
+              loads: only the page in view shows the placeholders. */}
+          {(i === page || (painted && Math.abs(i - page) <= 1)) && (
+            <BookingCalendarDays store={store} inView={i === page} />
+          )}
         </div>
       ))}
     </div>

@@ -2,8 +2,9 @@ import { BookingController } from "@client/clean_arch/booking/presentation/contr
 import { usePainted } from "@client/widgets/use_painted";
 import { BookingDayTileContainer } from "@tidemar/common/bookings/presentation/booking_day_tile_container.tsx";
 import { getIt } from "@tidemar/common/di/get_it";
+import type { DateTime } from "@tidemar/common/global/date_time";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { sliderCellHeight, sliderOpacity, sliderViewportFraction } from "./slider_metrics";
 import { SliderPointer } from "./slider_pointer";
 import { useCalendarSlider } from "./use_calendar_slider";
@@ -22,6 +23,8 @@ export const BookingFormCalendarSlider = observer(function BookingFormCalendarSl
   const days = store.daysOnBookingMonth;
   const { strip, currentPage, onScroll, onKeyDown, changePage } = useCalendarSlider(store, days);
   const painted = usePainted();
+  // One handler for every redraw, so that a day whose state did not change is not drawn again.
+  const onTap = useCallback((date: DateTime) => void store.onTapDay(date), [store]);
 
   const selected = Math.round(currentPage);
   return (
@@ -50,6 +53,7 @@ export const BookingFormCalendarSlider = observer(function BookingFormCalendarSl
           const drawn = painted || Math.abs(currentPage - i) <= inView;
           const tile = drawn ? store.getWidgetByBookingDay(day) : undefined;
           const height = sliderCellHeight(currentPage, i);
+          const pointerOpacity = sliderOpacity(currentPage, i);
           return (
             <div
               key={day.toIso8601String()}
@@ -77,12 +81,13 @@ export const BookingFormCalendarSlider = observer(function BookingFormCalendarSl
                     tile={tile}
                     large
                     disabled={store.formMode}
-                    onTap={(date) => void store.onTapDay(date)}
+                    onTap={onTap}
                   />
                 )}
               </div>
-              {tile !== undefined && (
-                <SliderPointer tile={tile} top={height + 3} opacity={sliderOpacity(currentPage, i)} />
+              {/* Only the pointers that show: under the chosen day, and under the next while the strip moves. */}
+              {tile !== undefined && pointerOpacity > 0 && (
+                <SliderPointer tile={tile} top={height + 3} opacity={pointerOpacity} />
               )}
             </div>
           );
