@@ -20,6 +20,8 @@ export interface CalendarWidgetProps {
 /** 1 June 2020 was a Monday; the header counts its week. */
 const firstMonday = { year: 2020, monthIndex: 5, day: 1 };
 const placeholderCount = 35;
+const shownCell = { height: "100%" } as const;
+const hiddenCell = { display: "none" } as const;
 
 /** The weekday names, Monday first: their first three letters in Brazilian Portuguese. */
 function weekdayTexts(upperCase: boolean): string[] {
@@ -75,7 +77,10 @@ export function CalendarWidget({ items, weekBuilder, loading, padding, itemHeigh
           {Array.from({ length: count }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a grid position is its index
             <div key={i} style={{ minWidth: 0, height: itemHeight }}>
-              {ghost ? <GhostLoadCalendarItem /> : items[i].child}
+              {ghost && <GhostLoadCalendarItem />}
+              {/* A cell stays built under its placeholder, so that the answer updates it rather
+                  than building the month again. */}
+              {i < items.length && <div style={ghost ? hiddenCell : shownCell}>{items[i].child}</div>}
             </div>
           ))}
         </div>

@@ -11,6 +11,13 @@ const days = (n: number) =>
   Array.from({ length: n }, (_, i) => new CalendarItem(<span>{`dia ${i + 1}`}</span>));
 const week = new CalendarDaysWeekBuilder({ textStyle: { fontSize: 10 }, upperCase: true });
 
+/** Whether the element or one around it is not displayed. */
+function undisplayed(element: HTMLElement): boolean {
+  for (let e: HTMLElement | null = element; e !== null; e = e.parentElement)
+    if (e.style.display === "none") return true;
+  return false;
+}
+
 const grid = (items: CalendarItem[], loading: boolean) =>
   render(<CalendarWidget items={items} weekBuilder={week} loading={loading} padding={24} itemHeight={68} />);
 
@@ -38,7 +45,19 @@ describe("CalendarWidget", () => {
   ])("with %s shows %#'s placeholders", (_, count, loading, ghosts) => {
     grid(days(count), loading);
     expect(screen.getAllByTestId("ghost-calendar-item")).toHaveLength(ghosts);
-    expect(screen.queryByText("dia 1")).toBeNull();
+    const first = screen.queryByText("dia 1");
+    if (first !== null) expect(undisplayed(first)).toBe(true);
+  });
+
+  it("keeps the cells under their placeholders, and shows the same ones once the month has loaded", () => {
+    const { rerender } = grid(days(42), true);
+    const first = screen.getByText("dia 1");
+    rerender(
+      <CalendarWidget items={days(42)} weekBuilder={week} loading={false} padding={24} itemHeight={68} />,
+    );
+    expect(screen.getByText("dia 1")).toBe(first);
+    expect(undisplayed(first)).toBe(false);
+    expect(screen.queryByTestId("ghost-calendar-item")).toBeNull();
   });
 
   it("shows each item's child in grid order once loaded", () => {

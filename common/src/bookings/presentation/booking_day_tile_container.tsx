@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo } from "react";
 import type { DateTime } from "../../global/date_time";
 import { AppColors } from "../../theme/app_colors";
 import { argb, cssColor } from "../../theme/color";
@@ -27,11 +27,24 @@ const badgeSize = "25cqh";
 
 const twoDigits = (n: number) => String(n).padStart(2, "0");
 
+/** The same day in the same state: a tile is its type and status. */
+function sameDay(a: BookingDayTileContainerProps, b: BookingDayTileContainerProps): boolean {
+  return (
+    a.date.isAtSameMomentAs(b.date) &&
+    a.tile.type === b.tile.type &&
+    a.tile.status === b.tile.status &&
+    a.large === b.large &&
+    a.disabled === b.disabled &&
+    a.onTap === b.onTap
+  );
+}
+
 /**
  * One calendar day. It draws from the space it is given (W × H): three nested frames fill the
- * lower seven eighths, and a badge may sit over their top edge.
+ * lower seven eighths, and a badge may sit over their top edge. A grid drawn again redraws only
+ * the days whose state changed.
  */
-export function BookingDayTileContainer({
+export const BookingDayTileContainer = memo(function BookingDayTileContainer({
   date,
   tile,
   large = false,
@@ -100,4 +113,4 @@ export function BookingDayTileContainer({
       )}
     </div>
   );
-}
+}, sameDay);
