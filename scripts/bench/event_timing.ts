@@ -31,13 +31,16 @@ export async function timeTap(page: Page, target: Locator, answered: () => Promi
     (window as unknown as EventTimingWindow).benchInteractions.length = 0;
   });
   await target.tap();
-  await answered();
-  // The entries come after the paint that follows the handlers.
+  // The entries come after the paint that follows the handlers. They are awaited before the answer
+  // is looked for, and on a timer: the locators' checks run in the page's frames, and one run
+  // before that paint would be timed with the tap.
   await page
     .waitForFunction(() => (window as unknown as EventTimingWindow).benchInteractions.length > 0, null, {
       timeout: 1000,
+      polling: 50,
     })
     .catch(() => undefined);
+  await answered();
   await page.waitForTimeout(100);
   const durations = await page.evaluate(() =>
     (window as unknown as EventTimingWindow).benchInteractions.map((e) => e.duration),
