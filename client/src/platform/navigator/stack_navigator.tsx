@@ -1,5 +1,6 @@
 import type { NavigatorKey } from "@tidemar/common/global/navigator_key";
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import { afterNextPaint } from "../idle/after_next_paint";
 import { SnackBarHost } from "../snack_bar/snack_bar_host";
 import type { SnackBarMessenger } from "../snack_bar/snack_bar_messenger";
 import { type BackButton, BrowserBackButton } from "./back_button";
@@ -7,6 +8,7 @@ import { BottomSheetLayer } from "./bottom_sheet_layer";
 import { DialogLayer } from "./dialog_layer";
 import { fillLayer } from "./layer_style";
 import { NavigatorContext, RouteContext } from "./navigator_context";
+import { releaseFocusWithin } from "./release_focus_within";
 import type { RouteEntry } from "./route_entry";
 import type { InitialRoute, RouteTable } from "./route_table";
 import { StackNavigatorController } from "./stack_navigator_controller";
@@ -61,6 +63,18 @@ export function StackNavigator(props: StackNavigatorProps): ReactNode {
     };
   }, [back, controller]);
 
+  // A new top route covers the one that has the focus: it is let go before the stack is drawn.
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let top = controller.getSnapshot().at(-1);
+    return controller.subscribe(() => {
+      const next = controller.getSnapshot().at(-1);
+      if (next === top) return;
+      top = next;
+      releaseFocusWithin(frame.current);
+    });
+  }, [controller]);
+
   const routes = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   let topPage = -1;
   routes.forEach((route, index) => {
@@ -69,7 +83,7 @@ export function StackNavigator(props: StackNavigatorProps): ReactNode {
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      <div ref={frame} style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
         {routes.map((route, index) => (
           <RouteLayer
             key={route.id}
@@ -85,7 +99,9 @@ export function StackNavigator(props: StackNavigatorProps): ReactNode {
   );
 }
 
-function RouteLayer(props: {
+// Drawn again only when its own place in the stack changes: a push over a large page then costs
+// the tap nothing of that page's drawing.
+const RouteLayer = memo(function RouteLayer(props: {
   entry: RouteEntry;
   controller: StackNavigatorController;
   hidden: boolean;
@@ -96,18 +112,20 @@ function RouteLayer(props: {
   // styled and laid out, so that its fonts and video are ready when it shows.
   const [hasShown, setHasShown] = useState(!hidden);
   if (!hidden && !hasShown) setHasShown(true);
-  // A barrier tap or a drag pops the route only while it is on top, as the back action would.
-  const dismiss = () => {
-    if (controller.isCurrent(entry)) controller.pop();
-  };
-  let content: ReactNode;
-  if (entry.kind === "dialog") content = <DialogLayer entry={entry} onBarrierTap={dismiss} />;
-  else if (entry.kind === "bottomSheet") content = <BottomSheetLayer entry={entry} onDismiss={dismiss} />;
-  else content = entry.page();
+  const madeInert = useInertOnceCovered(inert);
+  const content = useMemo(() => {
+    // A barrier tap or a drag pops the route only while it is on top, as the back action would.
+    const dismiss = () => {
+      if (controller.isCurrent(entry)) controller.pop();
+    };
+    if (entry.kind === "dialog") return <DialogLayer entry={entry} onBarrierTap={dismiss} />;
+    if (entry.kind === "bottomSheet") return <BottomSheetLayer entry={entry} onDismiss={dismiss} />;
+    return entry.page();
+  }, [entry, controller]);
   return (
     <div
       data-route={entry.settings.name ?? ""}
-      inert={inert}
+      inert={madeInert}
       aria-hidden={inert || undefined}
       // A covered page that has shown is neither styled nor laid out again until it shows: a
       // change in it (the calendar's cells while the booking form is open) then costs the tap
@@ -121,4 +139,20 @@ function RouteLayer(props: {
       <RouteContext.Provider value={entry}>{content}</RouteContext.Provider>
     </div>
   );
+});
+
+/**
+ * Whether a route is inert: at once when it is uncovered, and only once the route over it has
+ * painted when it is covered. Turning a large page inert restyles all of it; the route on top
+ * shows first, over a barrier or a hidden page that takes no tap in between, and the focus has
+ * already been let go.
+ */
+function useInertOnceCovered(covered: boolean): boolean {
+  const [inert, setInert] = useState(covered);
+  if (!covered && inert) setInert(false);
+  useEffect(() => {
+    if (!covered) return;
+    return afterNextPaint(() => setInert(true));
+  }, [covered]);
+  return inert;
 }

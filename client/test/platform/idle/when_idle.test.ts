@@ -1,3 +1,4 @@
+import { afterNextPaint } from "@client/platform/idle/after_next_paint";
 import { oneByOneWhenIdle } from "@client/platform/idle/one_by_one_when_idle";
 import { whenIdle } from "@client/platform/idle/when_idle";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -60,5 +61,47 @@ describe("oneByOneWhenIdle", () => {
     idle.shift()?.();
     await run;
     expect(started).toEqual(["sign-in", "home"]);
+  });
+});
+
+describe("afterNextPaint", () => {
+  function stubFrames() {
+    const frames = new Map<number, () => void>();
+    let next = 0;
+    vi.stubGlobal("requestAnimationFrame", (callback: () => void) => {
+      frames.set(++next, callback);
+      return next;
+    });
+    vi.stubGlobal("cancelAnimationFrame", (id: number) => frames.delete(id));
+    const runFrame = () => {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const callback of due) callback();
+    };
+    return runFrame;
+  }
+
+  it("runs after the second frame, and not once called off at any stage", () => {
+    vi.useFakeTimers();
+    const runFrame = stubFrames();
+    const task = vi.fn();
+    afterNextPaint(task);
+    runFrame();
+    vi.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
+    runFrame();
+    vi.runAllTimers();
+    expect(task).toHaveBeenCalledOnce();
+
+    for (const framesBefore of [0, 1, 2]) {
+      const calledOff = vi.fn();
+      const callOff = afterNextPaint(calledOff);
+      for (let i = 0; i < framesBefore; i++) runFrame();
+      callOff();
+      runFrame();
+      runFrame();
+      vi.runAllTimers();
+      expect(calledOff).not.toHaveBeenCalled();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { BrowserBackButton } from "@client/platform/navigator/back_button";
 import { useIsCurrentRoute } from "@client/platform/navigator/navigator_context";
 import { StackNavigator } from "@client/platform/navigator/stack_navigator";
 import type { StackNavigatorController } from "@client/platform/navigator/stack_navigator_controller";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { NavigatorKey } from "@tidemar/common/global/navigator_key";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
@@ -121,6 +121,20 @@ describe("covered pages", () => {
     act(() => void nav.pushNamed("/a"));
     expect([layer().style.visibility, layer().style.contentVisibility]).toEqual(["hidden", "hidden"]);
   });
+
+  it("let go of the focus when a route covers them", () => {
+    const { nav } = mount();
+    const homeButton = screen.getByRole("button", { name: "home 0 on top" });
+    homeButton.focus();
+    fireEvent.click(homeButton);
+    expect(document.activeElement).toBe(homeButton);
+    act(() => void nav.pushNamed("/a"));
+    expect(document.activeElement).toBe(document.body);
+    const aButton = screen.getByRole("button", { name: "a 0 on top" });
+    aButton.focus();
+    act(() => void nav.pushNamed("/home"));
+    expect(document.activeElement).toBe(document.body);
+  });
 });
 
 describe("bottom sheets", () => {
@@ -139,12 +153,13 @@ describe("bottom sheets", () => {
     expect(screen.queryAllByRole("dialog")).toHaveLength(left);
   });
 
-  it("keeps the page under it visible", () => {
+  it("keeps the page under it visible, and inert once the sheet has shown", async () => {
     const { nav, view } = mount();
     act(() => void nav.showModalBottomSheet({ builder: () => <p>meses</p>, isDismissible: false }));
     const layers = view.container.querySelectorAll<HTMLElement>("[data-route]");
     expect(layers[0].style.visibility).toBe("");
-    expect(layers[0].hasAttribute("inert")).toBe(true);
+    expect(layers[0].getAttribute("aria-hidden")).toBe("true");
+    await waitFor(() => expect(layers[0].hasAttribute("inert")).toBe(true));
     fireEvent.click(view.container.querySelector("[data-barrier]") as Element);
     expect(screen.getByText("meses")).toBeTruthy();
   });
