@@ -30,7 +30,7 @@ async function openFormOn(d: number) {
 const day13Option = () => screen.getByRole("option", { name: "Dia 13" });
 
 describe("BookingFormScreen", () => {
-  it("shows the form of a free day and keeps the calendar's taps off while open", async () => {
+  it("shows the form of a free day and keeps the calendar's taps off once it has shown", async () => {
     await openFormOn(14);
     expect(screen.getByText("Março (2025)")).toBeTruthy();
     expect(screen.getByText("Sexta-feira, 14 de Março de 2025")).toBeTruthy();
@@ -46,7 +46,7 @@ describe("BookingFormScreen", () => {
     expect(screen.getByRole("button", { name: /RESERVAR ESSA DATA/ })).toBeTruthy();
     expect(screen.getAllByRole("option")).toHaveLength(31);
     expect(screen.getByRole("option", { name: "Dia 14" }).getAttribute("aria-selected")).toBe("true");
-    expect(kit.store.formMode).toBe(true);
+    await waitFor(() => expect(kit.store.formMode).toBe(true));
     cleanup();
     expect(kit.store.formMode).toBe(false);
   });

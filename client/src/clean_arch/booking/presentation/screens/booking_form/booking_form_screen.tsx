@@ -1,5 +1,6 @@
 import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
 import { BookingExtension } from "@client/clean_arch/booking/presentation/extensions/booking_extension";
+import { afterNextPaint } from "@client/platform/idle/after_next_paint";
 import { KeyboardHider } from "@client/widgets/keyboard_hider";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppColors } from "@tidemar/common/theme/app_colors";
@@ -14,8 +15,13 @@ import { BookingPremiumAlert } from "./booking_premium_alert";
 export const BookingFormScreen = observer(function BookingFormScreen() {
   const [store] = useState(() => getIt.get(BookingController));
   useEffect(() => {
-    store.formModeON();
-    return () => store.formModeOff();
+    // The calendar is covered from the form's first frame; its cells turn their taps off once that
+    // frame has shown, so the tap that opened the form does not wait for every cell to redraw.
+    const callOff = afterNextPaint(() => store.formModeON());
+    return () => {
+      callOff();
+      store.formModeOff();
+    };
   }, [store]);
 
   const booking = store.booking;
