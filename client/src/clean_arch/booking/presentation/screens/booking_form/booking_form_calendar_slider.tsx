@@ -2,9 +2,8 @@ import { BookingController } from "@client/clean_arch/booking/presentation/contr
 import { usePainted } from "@client/widgets/use_painted";
 import { BookingDayTileContainer } from "@tidemar/common/bookings/presentation/booking_day_tile_container.tsx";
 import { getIt } from "@tidemar/common/di/get_it";
-import type { DateTime } from "@tidemar/common/global/date_time";
 import { observer } from "mobx-react-lite";
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { sliderCellHeight, sliderOpacity, sliderViewportFraction } from "./slider_metrics";
 import { SliderPointer } from "./slider_pointer";
 import { useCalendarSlider } from "./use_calendar_slider";
@@ -23,8 +22,6 @@ export const BookingFormCalendarSlider = observer(function BookingFormCalendarSl
   const days = store.daysOnBookingMonth;
   const { strip, currentPage, onScroll, onKeyDown, changePage } = useCalendarSlider(store, days);
   const painted = usePainted();
-  // One handler for every redraw, so that a day whose state did not change is not drawn again.
-  const onTap = useCallback((date: DateTime) => void store.onTapDay(date), [store]);
 
   const selected = Math.round(currentPage);
   return (
@@ -75,15 +72,8 @@ export const BookingFormCalendarSlider = observer(function BookingFormCalendarSl
                 onClick={() => changePage(i, day)}
                 style={{ height, position: "relative" }}
               >
-                {tile !== undefined && (
-                  <BookingDayTileContainer
-                    date={day}
-                    tile={tile}
-                    large
-                    disabled={store.formMode}
-                    onTap={onTap}
-                  />
-                )}
+                {/* The strip only shows in the form, whose mode keeps a day's own tap off: its option takes it. */}
+                {tile !== undefined && <BookingDayTileContainer date={day} tile={tile} large disabled />}
               </div>
               {/* Only the pointers that show: under the chosen day, and under the next while the strip moves. */}
               {tile !== undefined && pointerOpacity > 0 && (
