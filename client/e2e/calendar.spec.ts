@@ -51,7 +51,18 @@ test("swiping the month pages changes the month and back", async ({ page, accoun
   await openCalendar(page, accounts.ana, accounts.password);
   const pages = page.getByTestId("month-pages");
   const width = (await pages.boundingBox())?.width ?? 412;
-  await pages.evaluate((el, w) => el.scrollTo({ left: w, behavior: "instant" }), width);
+  // Part-way through a drag, the incoming page holds a month's placeholders, not March again.
+  await pages.evaluate((el) => {
+    el.style.scrollSnapType = "none";
+    el.scrollTo({ left: el.clientWidth * 0.4, behavior: "instant" });
+  });
+  const incoming = page.getByTestId("month-page").nth(1);
+  await expect(incoming.getByTestId("ghost-calendar-item").first()).toBeVisible();
+  await expect(incoming.getByTestId("booking-day-tile")).toHaveCount(0);
+  await pages.evaluate((el, w) => {
+    el.style.scrollSnapType = "";
+    el.scrollTo({ left: w, behavior: "instant" });
+  }, width);
   await expect(title(page)).toHaveText("Abril (2026)");
   await pages.evaluate((el) => el.scrollTo({ left: 0, behavior: "instant" }));
   await expect(title(page)).toHaveText("Março (2026)");

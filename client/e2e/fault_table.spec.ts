@@ -126,15 +126,16 @@ function demoAccounts(stack: Stack): DemoAccounts {
   };
 }
 
-/** Anything that says the screen is still waiting: spinners, placeholders, busy marks. */
+/**
+ * Anything that says the screen is still waiting: spinners, placeholders, busy marks. What is hidden
+ * from the person and assistive technology alike (a covered route, the month pages beside the shown
+ * one, whose placeholders a drag brings in) does not count.
+ */
 const busy = (page: Page) =>
   page.locator(
-    [
-      '[role="progressbar"]:visible',
-      '[aria-busy="true"]:visible',
-      '[data-testid*="ghost"]:visible',
-      '[data-testid$="-loading"]:visible',
-    ].join(", "),
+    ['[role="progressbar"]', '[aria-busy="true"]', '[data-testid*="ghost"]', '[data-testid$="-loading"]']
+      .map((mark) => `${mark}:not([aria-hidden="true"] *):visible`)
+      .join(", "),
   );
 
 /** The longest the app waits for the call: the test build's limit of its kind. */

@@ -6,9 +6,11 @@ import { TidemarThemes } from "../core/themes/tidemar_themes";
 import { afterNextPaint } from "../platform/idle/after_next_paint";
 import { oneByOneWhenIdle } from "../platform/idle/one_by_one_when_idle";
 import type { InitialRoute, RouteTable } from "../platform/navigator/route_table";
+import { loadPdfEngine } from "../platform/pdf/load_pdf_engine";
 import { loadTideMarApi } from "../services/lazy_tide_mar_api";
 import { SplashScreen } from "../views/splash/splash_screen";
 import { WelcomeScreen } from "../views/welcome/welcome_screen";
+import type { LazyScreen } from "./lazy_screen";
 import { lazyScreen } from "./lazy_screen";
 import { premiumRoute } from "./premium_route";
 
@@ -73,7 +75,9 @@ const ForgetPasswordCodeScreen = lazyScreen(
     ),
   ),
 );
-const HomeScreen = lazyScreen(() => import("../screens/home/home_screen").then((m) => m.HomeScreen));
+const HomeScreen = lazyScreen(() => import("../screens/home/home_screen").then((m) => m.HomeScreen), {
+  afterFirstPaint: () => void preloadReachableScreens(),
+});
 const MyAddressScreen = lazyScreen(
   withTideMarApi(() => import("../screens/my_address/my_address_screen").then((m) => m.MyAddressScreen)),
 );
@@ -165,4 +169,28 @@ export function preloadNextScreens(): Promise<void> {
     // Started now, so that the first operation that needs Authentication finds it ready.
     () => getIt.allReady().then(() => getIt.get(firebaseAuthKey)),
   ]);
+}
+
+/**
+ * Fetches, once the home page has first been painted, the code of every screen it leads to, so that
+ * none has to wait for its code when tapped: the booking screens first, then the draw's, the
+ * account screens (fetched already after the welcome screen, unless that was cut short), the PDF
+ * engine and the sign-in screen that "Sair" goes back to. One at a time, each while the browser is
+ * idle.
+ */
+export function preloadReachableScreens(): Promise<void> {
+  const screens: LazyScreen<never>[] = [
+    BookingFormScreen,
+    BookingPreviewScreen,
+    CalendarStatusScreen,
+    BookingPremiumOnBoardingScreen,
+    BookingPremiumFormScreen,
+    BookingPremiumStatsScreen,
+    MyRecordScreen,
+    MyAddressScreen,
+    BoatingLicenseScreen,
+    MyQuotasScreen,
+    AuthScreen,
+  ];
+  return oneByOneWhenIdle([...screens.map((screen) => () => screen.preload()), loadPdfEngine]);
 }

@@ -64,6 +64,7 @@ export function BottomSheetLayer({
         ref={sheet}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -75,6 +76,7 @@ export function BottomSheetLayer({
           bottom: 0,
           maxHeight: entry.options.isScrollControlled ? "100%" : "56.25%",
           overflowY: "auto",
+          outline: "none",
           background: entry.options.backgroundColor ?? AppColors.surface,
           transform: offset > 0 ? `translateY(${offset}px)` : undefined,
           touchAction: entry.options.enableDrag && !scrolls ? "none" : undefined,

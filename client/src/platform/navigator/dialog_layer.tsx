@@ -23,6 +23,7 @@ export function DialogLayer({
       <div
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         style={{
           ...fillLayer,
           ...(entry.options.useSafeArea ? safeAreaPadding : {}),
@@ -30,6 +31,7 @@ export function DialogLayer({
           alignItems: "center",
           justifyContent: "center",
           pointerEvents: "none",
+          outline: "none",
         }}
       >
         <div style={{ pointerEvents: "auto", maxWidth: "100%", maxHeight: "100%" }}>{entry.page()}</div>

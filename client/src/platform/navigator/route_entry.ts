@@ -35,6 +35,8 @@ export class RouteEntry<T = unknown> implements NavigatorRoute<T> {
   readonly settings: RouteSettings;
   readonly options: RouteEntryOptions;
   readonly popped: Promise<T | undefined>;
+  /** Whether its first real frame has been drawn; set once by the navigator. */
+  drawn = false;
   private readonly history: HistoryItem[] = [];
   private resolvePopped!: (value: T | undefined) => void;
   private completed = false;

@@ -1,17 +1,26 @@
 import type { NavigatorKey } from "@tidemar/common/global/navigator_key";
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
-import { afterNextPaint } from "../idle/after_next_paint";
+import {
+  type FocusEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { SnackBarHost } from "../snack_bar/snack_bar_host";
 import type { SnackBarMessenger } from "../snack_bar/snack_bar_messenger";
 import { type BackButton, BrowserBackButton } from "./back_button";
-import { BottomSheetLayer } from "./bottom_sheet_layer";
-import { DialogLayer } from "./dialog_layer";
-import { fillLayer } from "./layer_style";
-import { NavigatorContext, RouteContext } from "./navigator_context";
-import { releaseFocusWithin } from "./release_focus_within";
+import { displayedRoutes } from "./displayed_routes";
+import { NavigatorContext } from "./navigator_context";
 import type { RouteEntry } from "./route_entry";
+import { keepTabInside, routeFocusTarget } from "./route_focus";
+import { RouteLayer } from "./route_layer";
 import type { InitialRoute, RouteTable } from "./route_table";
 import { StackNavigatorController } from "./stack_navigator_controller";
+import { watchTaps } from "./tap_taken";
 
 export interface StackNavigatorProps {
   /** The key the navigator attaches its state to while mounted (`AppGlobal.instance.navigatorKey`). */
@@ -27,20 +36,24 @@ export interface StackNavigatorProps {
 
 /**
  * The root stack navigator: every route of the stack stays mounted; pages covered by a later page
- * are hidden, the routes under a dialog or sheet stay visible but inert. The operations are those
- * of `StackNavigatorController` (see there), reached through the navigator key, `useNavigator()`
- * or `AppGlobal.navigator`. The snack bars of its messenger are drawn above every route.
+ * are hidden, the routes under a dialog or sheet stay visible but inert. A route covers nothing
+ * until it has drawn its first real frame (see `displayedRoutes`), and the focus moves into it
+ * then. The operations are those of `StackNavigatorController` (see there), reached through the
+ * navigator key, `useNavigator()` or `AppGlobal.navigator`. The snack bars of its messenger are
+ * drawn above every route.
  */
 export function StackNavigator(props: StackNavigatorProps): ReactNode {
   const { navigatorKey, backButton } = props;
-  const [controller] = useState(
-    () =>
-      new StackNavigatorController({
-        routes: props.routes,
-        initialRoutes: props.initialRoutes,
-        messenger: props.messenger,
-      }),
-  );
+  const [controller] = useState(() => {
+    const created = new StackNavigatorController({
+      routes: props.routes,
+      initialRoutes: props.initialRoutes,
+      messenger: props.messenger,
+    });
+    // The first routes make the first frame: there is no screen below them to keep painted.
+    for (const entry of created.routes) entry.drawn = true;
+    return created;
+  });
   // Attached while drawing so code run by the first pages' effects finds the root navigator.
   navigatorKey.attach(controller);
   useEffect(() => {
@@ -63,96 +76,59 @@ export function StackNavigator(props: StackNavigatorProps): ReactNode {
     };
   }, [back, controller]);
 
-  // A new top route covers the one that has the focus: it is let go before the stack is drawn.
-  const frame = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let top = controller.getSnapshot().at(-1);
-    return controller.subscribe(() => {
-      const next = controller.getSnapshot().at(-1);
-      if (next === top) return;
-      top = next;
-      releaseFocusWithin(frame.current);
-    });
-  }, [controller]);
+  // Taps are followed so that a route whose code is on its way can show that its tap was taken.
+  useEffect(() => watchTaps(document), []);
 
   const routes = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  let topPage = -1;
-  routes.forEach((route, index) => {
-    if (route.kind === "page") topPage = index;
+  // Which routes have drawn a first frame: a change redraws the stack.
+  const [, setDrawnCount] = useState(0);
+  const onDrawn = useCallback((entry: RouteEntry) => {
+    if (entry.drawn) return;
+    entry.drawn = true;
+    setDrawnCount((n) => n + 1);
+  }, []);
+  const lastDrawing = useRef<readonly RouteEntry[]>([]);
+  const displayed = displayedRoutes(lastDrawing.current, routes, (entry) => entry.drawn);
+  useLayoutEffect(() => {
+    lastDrawing.current = displayed.map((route) => route.entry);
   });
+
+  // A focus that reaches a covered route (Tab before it has turned inert) goes back to the top one.
+  const frame = useRef<HTMLDivElement>(null);
+  const onFocusCapture = (event: FocusEvent) => {
+    const layer = event.target instanceof Element ? event.target.closest("[data-route]") : null;
+    if (!layer?.hasAttribute("data-route-covered")) return;
+    const top = frame.current?.querySelector<HTMLElement>(":scope > [data-route-current]");
+    if (top) routeFocusTarget(top).focus({ preventScroll: true });
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Tab" || event.altKey || event.ctrlKey || event.metaKey) return;
+    const top = frame.current?.querySelector<HTMLElement>(":scope > [data-route-current]");
+    if (top && keepTabInside(top, event.shiftKey)) event.preventDefault();
+  };
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <div ref={frame} style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-        {routes.map((route, index) => (
+      <div
+        ref={frame}
+        onFocusCapture={onFocusCapture}
+        onKeyDown={onKeyDown}
+        style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
+      >
+        {displayed.map((route) => (
           <RouteLayer
-            key={route.id}
-            entry={route}
+            key={route.entry.id}
+            entry={route.entry}
             controller={controller}
-            hidden={index < topPage}
-            inert={index < routes.length - 1}
+            hidden={route.hidden}
+            covered={route.covered}
+            current={route.current}
+            onDrawn={onDrawn}
           />
         ))}
         <SnackBarHost messenger={controller.messenger} />
       </div>
     </NavigatorContext.Provider>
   );
-}
-
-// Drawn again only when its own place in the stack changes: a push over a large page then costs
-// the tap nothing of that page's drawing.
-const RouteLayer = memo(function RouteLayer(props: {
-  entry: RouteEntry;
-  controller: StackNavigatorController;
-  hidden: boolean;
-  inert: boolean;
-}): ReactNode {
-  const { entry, controller, hidden, inert } = props;
-  // A page covered before it ever showed (the welcome screen under the splash) keeps being
-  // styled and laid out, so that its fonts and video are ready when it shows.
-  const [hasShown, setHasShown] = useState(!hidden);
-  if (!hidden && !hasShown) setHasShown(true);
-  const madeInert = useInertOnceCovered(inert);
-  const content = useMemo(() => {
-    // A barrier tap or a drag pops the route only while it is on top, as the back action would.
-    const dismiss = () => {
-      if (controller.isCurrent(entry)) controller.pop();
-    };
-    if (entry.kind === "dialog") return <DialogLayer entry={entry} onBarrierTap={dismiss} />;
-    if (entry.kind === "bottomSheet") return <BottomSheetLayer entry={entry} onDismiss={dismiss} />;
-    return entry.page();
-  }, [entry, controller]);
-  return (
-    <div
-      data-route={entry.settings.name ?? ""}
-      inert={madeInert}
-      aria-hidden={inert || undefined}
-      // A covered page that has shown is neither styled nor laid out again until it shows: a
-      // change in it (the calendar's cells while the booking form is open) then costs the tap
-      // nothing but the script.
-      style={{
-        ...fillLayer,
-        visibility: hidden ? "hidden" : undefined,
-        contentVisibility: hidden && hasShown ? "hidden" : undefined,
-      }}
-    >
-      <RouteContext.Provider value={entry}>{content}</RouteContext.Provider>
-    </div>
-  );
-});
-
-/**
- * Whether a route is inert: at once when it is uncovered, and only once the route over it has
- * painted when it is covered. Turning a large page inert restyles all of it; the route on top
- * shows first, over a barrier or a hidden page that takes no tap in between, and the focus has
- * already been let go.
- */
-function useInertOnceCovered(covered: boolean): boolean {
-  const [inert, setInert] = useState(covered);
-  if (!covered && inert) setInert(false);
-  useEffect(() => {
-    if (!covered) return;
-    return afterNextPaint(() => setInert(true));
-  }, [covered]);
-  return inert;
 }

@@ -1,5 +1,6 @@
 import { AppColors } from "@tidemar/common/theme/app_colors";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { loadPdfEngine } from "./load_pdf_engine";
 import type { PDFDocumentProxy, PdfLink } from "./pdf_engine";
 
 export interface PdfViewProps {
@@ -51,7 +52,7 @@ export function PdfView({ file, onViewCreated, onRender, onPageChanged, onError,
     let cancel: (() => void) | undefined;
     let loaded: PDFDocumentProxy | undefined;
     (async () => {
-      const engine = await import("./pdf_engine");
+      const engine = await loadPdfEngine();
       const bytes = new Uint8Array(await file.arrayBuffer());
       if (cancelled) return;
       const loading = engine.openPdf(bytes);

@@ -1,10 +1,11 @@
+import { lazyScreen } from "@client/app/lazy_screen";
 import { BrowserBackButton } from "@client/platform/navigator/back_button";
 import { useIsCurrentRoute } from "@client/platform/navigator/navigator_context";
 import { StackNavigator } from "@client/platform/navigator/stack_navigator";
 import type { StackNavigatorController } from "@client/platform/navigator/stack_navigator_controller";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { NavigatorKey } from "@tidemar/common/global/navigator_key";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 
 function Counter({ label }: { label: string }) {
@@ -122,18 +123,90 @@ describe("covered pages", () => {
     expect([layer().style.visibility, layer().style.contentVisibility]).toEqual(["hidden", "hidden"]);
   });
 
-  it("let go of the focus when a route covers them", () => {
-    const { nav } = mount();
+  it("give the focus to the route that covers them, and take it back when it leaves", () => {
+    const { nav, view } = mount();
     const homeButton = screen.getByRole("button", { name: "home 0 on top" });
     homeButton.focus();
     fireEvent.click(homeButton);
-    expect(document.activeElement).toBe(homeButton);
     act(() => void nav.pushNamed("/a"));
-    expect(document.activeElement).toBe(document.body);
-    const aButton = screen.getByRole("button", { name: "a 0 on top" });
-    aButton.focus();
-    act(() => void nav.pushNamed("/home"));
-    expect(document.activeElement).toBe(document.body);
+    expect(document.activeElement).toBe(view.container.querySelector('[data-route="/a"]'));
+    act(() => void nav.pop());
+    expect(document.activeElement).toBe(homeButton);
+  });
+
+  it("send a focus that reaches them before they turn inert back to the route on top", () => {
+    const { nav } = mount();
+    const homeButton = screen.getByRole("button", { name: "home 0 on top" });
+    act(() => void nav.showModalBottomSheet({ builder: () => <button type="button">Janeiro</button> }));
+    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+    // As a Tab from the sheet would, in the frames before the page below is inert.
+    act(() => homeButton.focus());
+    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+  });
+});
+
+describe("a route whose code is on its way", () => {
+  afterEach(cleanup);
+
+  function deferredScreen() {
+    let arrive!: () => void;
+    const code = new Promise<() => ReactNode>((resolve) => {
+      arrive = () => resolve(() => <p>chegou</p>);
+    });
+    return { Screen: lazyScreen(() => code), arrive };
+  }
+
+  function mountWith(Screen: (props: object) => ReactNode) {
+    const key = new NavigatorKey("navigationApp");
+    const view = render(
+      <StackNavigator
+        navigatorKey={key}
+        routes={{ ...routes, "/late": () => <Screen /> }}
+        initialRoutes={[{ name: "/home" }]}
+        backButton={null}
+      />,
+    );
+    const layer = (name: string) => view.container.querySelector<HTMLElement>(`[data-route="${name}"]`);
+    return { nav: key.currentState as StackNavigatorController, layer };
+  }
+
+  it("keeps the page below painted and in charge, with its tap shown as taken, until it draws", async () => {
+    const { Screen, arrive } = deferredScreen();
+    const { nav, layer } = mountWith(Screen);
+    const homeButton = screen.getByRole("button", { name: "home 0 on top" });
+    homeButton.focus();
+    fireEvent.click(homeButton);
+    act(() => void nav.pushNamed("/late"));
+    expect(layer("/home")?.style.visibility).toBe("");
+    expect(layer("/home")?.getAttribute("aria-hidden")).toBeNull();
+    expect(document.activeElement).toBe(homeButton);
+    expect(homeButton.getAttribute("aria-busy")).toBe("true");
+    await act(async () => arrive());
+    expect(screen.getByText("chegou")).toBeTruthy();
+    expect(layer("/home")?.style.visibility).toBe("hidden");
+    expect(document.activeElement).toBe(layer("/late"));
+    expect(homeButton.hasAttribute("aria-busy")).toBe(false);
+  });
+
+  it("keeps a screen it replaces painted until it draws", async () => {
+    const { Screen, arrive } = deferredScreen();
+    const { nav, layer } = mountWith(Screen);
+    act(() => void nav.pushNamedAndRemoveUntil("/late", () => false));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(["/late"]);
+    expect(layer("/home")?.style.visibility).toBe("");
+    await act(async () => arrive());
+    expect(layer("/home")).toBeNull();
+    expect(screen.getByText("chegou")).toBeTruthy();
+  });
+
+  it("draws at once, with no frame of waiting, once its code has arrived", async () => {
+    const { Screen, arrive } = deferredScreen();
+    arrive();
+    await Screen.preload();
+    const { nav, layer } = mountWith(Screen);
+    act(() => void nav.pushNamed("/late"));
+    expect(screen.getByText("chegou")).toBeTruthy();
+    expect(layer("/late")?.querySelector("[data-route-waiting]")).toBeNull();
   });
 });
 

@@ -78,7 +78,7 @@ const selected = () =>
     ?.textContent;
 
 describe("home shell", () => {
-  it("starts on Início and shows only the selected tab; a tab comes back as it was built and starts again", async () => {
+  it("starts on Início and shows only the selected tab; a tab shown again is built anew and starts again", async () => {
     const initialize = vi.spyOn(getIt.get(BookingController), "initialize");
     const user = await openShell();
     expect(selected()).toBe("Início");
@@ -86,13 +86,13 @@ describe("home shell", () => {
     await waitFor(() => expect(initialize).toHaveBeenCalledTimes(1));
     await user.click(tab("Faturas"));
     expect(selected()).toBe("Faturas");
-    // Kept, out of sight and out of reach.
-    expect(firstBar.closest('[data-page-shown="false"]')?.hasAttribute("inert")).toBe(true);
+    expect(firstBar.isConnected).toBe(false);
+    expect(screen.queryByTestId("booking-calendar-screen")).toBeNull();
     expect(AppThemes.overlayStyle?.statusBarIconBrightness).toBe("light");
     await user.click(tab("Início"));
-    expect(screen.getByTestId("ButtonDrawer")).toBe(firstBar);
-    expect(firstBar.closest('[data-page-shown="false"]')).toBeNull();
-    await waitFor(() => expect(initialize).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId("ButtonDrawer")).not.toBe(firstBar);
+    // Started before its first frame, not once it has shown.
+    expect(initialize).toHaveBeenCalledTimes(2);
   });
 
   it("opens Reservas for a user with quotas: the indicator slides to the middle in 150 ms, icons turn dark", async () => {

@@ -215,6 +215,8 @@ describe("step 2: the code", () => {
     act(() => {
       navigator.pop();
     });
+    // What is left runs at once; a wait still running would come round again.
+    act(() => vi.advanceTimersByTime(1000));
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -21,7 +21,11 @@ import {
 } from "mobx";
 import type { BookingControllerDeps } from "./booking_controller/booking_controller_deps";
 import { type BookingParts, bookingParts } from "./booking_controller/booking_parts";
-import { freshBookingState, leisureSlug } from "./booking_controller/booking_store_helpers";
+import {
+  freshBookingState,
+  leisureSlug,
+  noRemainingBookings,
+} from "./booking_controller/booking_store_helpers";
 import type { BookingStoreContext, BookingStoreState } from "./booking_controller/booking_store_state";
 import { BookingSharing } from "./booking_sharing";
 
@@ -142,6 +146,9 @@ export class BookingController implements BookingStoreState {
   }
 
   selectCalendarQuota(quota: QuotaEntity): void {
+    // The counters belong to a quota: another quota's do not show while this one's load.
+    if (this.selectedQuota !== undefined && this.selectedQuota.id !== quota.id)
+      this.myRemainingBookings = noRemainingBookings();
     this.selectedQuota = quota;
   }
 

@@ -1,10 +1,9 @@
 import { PDFViewerScreen } from "@client/clean_arch/pdf_viewer/presentation/screens/pdf_viewer_screen";
-import { usePageStart } from "@client/widgets/use_page_start";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import { useListenable } from "@tidemar/common/global/use_listenable";
 import type { InvoiceEntity } from "@tidemar/common/invoices/domain/entities/invoice_entity";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { InvoiceController, openBoletoFailedText } from "../controllers/invoice_controller";
 import { LoadingState } from "../enums/loading_state";
 import { InvoicesBackground } from "../widgets/invoices_background";
@@ -14,17 +13,11 @@ import { RefreshIndicator } from "../widgets/refresh_indicator";
 
 /** The "Faturas" tab: the invoices in progress in a carousel and the history under it. */
 export function MyInvoicesScreen() {
-  // The first load starts with the state, so the first drawing already shows the placeholders;
-  // each later showing of the tab loads again.
+  // The load starts with the state, so the first drawing already shows the placeholders.
   const [controller] = useState(() => {
     const created = getIt.get(InvoiceController);
     void created.getMyInvoices();
     return created;
-  });
-  const firstShow = useRef(true);
-  usePageStart(() => {
-    if (firstShow.current) firstShow.current = false;
-    else void controller.getMyInvoices();
   });
   useListenable(controller);
 

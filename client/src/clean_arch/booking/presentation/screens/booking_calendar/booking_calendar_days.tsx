@@ -9,21 +9,16 @@ import { AppColors } from "@tidemar/common/theme/app_colors";
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 
-const weekBuilder = new CalendarDaysWeekBuilder({
+export const calendarWeekBuilder = new CalendarDaysWeekBuilder({
   textStyle: { ...AppTextStyles.text10Bold, color: AppColors.textSubtle },
   upperCase: true,
 });
 
-/**
- * The grid of the store's selected month, one day cell per date. A grid out of view (a neighbour
- * page of the month slider) draws no placeholders while the month loads.
- */
+/** The grid of the store's selected month, one day cell per date. */
 export const BookingCalendarDays = observer(function BookingCalendarDays({
   store,
-  inView = true,
 }: {
   store: BookingController;
-  inView?: boolean;
 }) {
   const formMode = store.formMode;
   // One handler for every redraw, so that a day whose state did not change is not drawn again.
@@ -45,8 +40,8 @@ export const BookingCalendarDays = observer(function BookingCalendarDays({
   return (
     <CalendarWidget
       items={items}
-      weekBuilder={weekBuilder}
-      loading={inView && store.loading}
+      weekBuilder={calendarWeekBuilder}
+      loading={store.loading}
       padding={24}
       itemHeight={68}
     />

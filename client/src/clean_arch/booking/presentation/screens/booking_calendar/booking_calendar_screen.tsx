@@ -4,13 +4,12 @@ import { AppThemes } from "@client/core/themes/app_themes";
 import { AppBarHome } from "@client/widgets/app_bar_home";
 import { assetUrl } from "@client/widgets/asset_url";
 import { bareButton, tapFeedbackClass } from "@client/widgets/tap_feedback";
-import { usePageStart } from "@client/widgets/use_page_start";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppGlobal } from "@tidemar/common/global/app_global";
 import type { NotificationDataEntity } from "@tidemar/common/notification/domain/entities/notification_data_entity";
 import { NotificationType } from "@tidemar/common/notification/domain/enums/notification_type";
 import { AppColors } from "@tidemar/common/theme/app_colors";
-import { useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { BookingCalendarContent } from "./booking_calendar_content";
 import { RefreshIcon } from "./refresh_icon";
 
@@ -41,16 +40,21 @@ export function BookingCalendarScreen({ onOpenDrawer }: BookingCalendarScreenPro
 
   const onRefresh = () => reload();
 
-  // The screen's start and end, each time the tab shows and is left.
-  usePageStart(() => {
+  // The screen's start and end. The start runs before the first frame is painted: the store
+  // outlives the screen, and its first frame shows the first quota and the placeholders, never
+  // what an earlier visit left in the store.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's start and end only
+  useLayoutEffect(() => {
     const user = appController.user;
-    if (user !== undefined) void store.initialize(user);
-    // _listenNotifications
+    if (user !== undefined) {
+      store.startLoading();
+      void store.initialize(user);
+    }
     return AppGlobal.instance.notificationStream.listen((event) => {
       if (event === undefined || event.type !== NotificationType.bookingPremium) return;
       void reload(event);
     });
-  });
+  }, []);
 
   return (
     <div data-testid="booking-calendar-screen" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>

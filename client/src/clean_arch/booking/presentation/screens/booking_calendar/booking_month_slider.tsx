@@ -4,6 +4,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BookingCalendarDays } from "./booking_calendar_days";
+import { BookingCalendarPlaceholder } from "./booking_calendar_placeholder";
 
 const pageOf = (store: BookingController): number => {
   const selected = store.selectedMonth;
@@ -11,8 +12,10 @@ const pageOf = (store: BookingController): number => {
 };
 
 /**
- * One full-width page per offered month, over which a swipe changes the month. Every page draws
- * the selected month; the pages follow the selected month when it changes in another way.
+ * One full-width page per offered month, over which a swipe changes the month. The page in view
+ * draws the selected month; its neighbours, which a drag brings into view, draw a month's
+ * placeholders until the drag settles and selects theirs. The pages follow the selected month
+ * when it changes in another way.
  */
 export const BookingMonthSlider = observer(function BookingMonthSlider({
   store,
@@ -89,10 +92,11 @@ export const BookingMonthSlider = observer(function BookingMonthSlider({
           style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always" }}
         >
           {/* Pages away from the one shown hold nothing; a swipe reaches only the neighbours, which
-              are drawn once the shown page has been painted and keep their days while the month
-              loads: only the page in view shows the placeholders. */}
-          {(i === page || (painted && Math.abs(i - page) <= 1)) && (
-            <BookingCalendarDays store={store} inView={i === page} />
+              are drawn once the shown page has been painted. */}
+          {i === page ? (
+            <BookingCalendarDays store={store} />
+          ) : (
+            painted && Math.abs(i - page) <= 1 && <BookingCalendarPlaceholder />
           )}
         </div>
       ))}

@@ -1,10 +1,9 @@
 import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
 import { RefreshIndicator } from "@client/clean_arch/invoices/presentation/widgets/refresh_indicator";
-import { usePageStart } from "@client/widgets/use_page_start";
 import { getIt } from "@tidemar/common/di/get_it";
 import { AppColors } from "@tidemar/common/theme/app_colors";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { MyBookingsByQuota } from "./my_bookings_by_quota";
 import { MyBookingsGhostLoad } from "./my_bookings_ghost_load";
 import { MyBookingsHeader } from "./my_bookings_header";
@@ -14,10 +13,10 @@ import { MyBookingsSelectionQuota } from "./my_bookings_selection_quota";
 /** The "Reservas" tab: each quota's active bookings, then the booking history, filtered by quota. */
 export const MyBookingsScreen = observer(function MyBookingsScreen() {
   const [store] = useState(() => getIt.get(BookingController));
-  // Each time the tab shows.
-  usePageStart(() => {
+  // Before the first frame, so that it shows the placeholders, not the lists of an earlier visit.
+  useLayoutEffect(() => {
     void store.initializeMyBookings();
-  });
+  }, [store]);
 
   const loading = store.loadingMyBookings;
   return (
