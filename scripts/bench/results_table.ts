@@ -43,7 +43,8 @@ const kb = (bytes: number) => bytes / 1024;
 const kbText = (bytes: number) => `${kb(bytes).toFixed(1)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const clsText = (cls: number) => cls.toFixed(3);
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? "" : "s"}`;
+const plural = (n: number, word: string) =>
+  `${n} ${word}${n === 1 ? "" : /(s|sh|ch)$/.test(word) ? "es" : "s"}`;
 
 function pageRows(label: string, startup: StartupSize, lh: LighthouseFigures, judged: boolean): Row[] {
   const row = (what: string, figure: string, goal: string, met: boolean): Row =>
