@@ -5,9 +5,10 @@ import { SeedDays } from "../../stand-in/src/data/seed_days";
  * The calendar days the taps use, worked out from the stand-in's today as its seed places them.
  *
  * The app reads the date from the browser, and the benchmark leaves the browser's clock alone so
- * that frames and idle time are real; the stand-in is seeded from the same real today. So the
- * days move with the date the benchmark runs on: a tap on a day of next month first brings the
- * calendar there (untimed), which holds on any date of the year.
+ * that frames and idle time are real: moving only the stand-in's clock to a fixed day would seed
+ * bookings that the app sees in the past or in another month. So the stand-in is seeded from the
+ * same real today and the days move with the date the benchmark runs on; a tap on a day of next
+ * month first brings the calendar there (untimed), which holds on any date of the year.
  */
 export interface BenchDays {
   /** Midnight of the stand-in's today. */
