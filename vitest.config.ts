@@ -6,6 +6,6 @@ process.env.TZ ??= "America/Sao_Paulo";
 
 export default defineConfig({
   test: {
-    projects: ["common", "client", "stand-in"],
+    projects: ["common", "client", "stand-in", "scripts/bench"],
   },
 });

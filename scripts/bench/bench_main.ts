@@ -11,7 +11,7 @@ import { buildBareReactPage } from "./bare_react_page";
 import { elapsedSeconds, log } from "./bench_log";
 import { chromiumBinary } from "./chromium_binary";
 import { CleanupList } from "./cleanup_list";
-import { interactionNames, measureInteractions } from "./interaction_run";
+import { interactionNames, interactionSources, measureInteractions } from "./interaction_run";
 import { startLighthouse } from "./lighthouse_runs";
 import { launchPhoneBrowser } from "./phone_browser";
 import { resultsNotes, resultsTable } from "./results_table";
@@ -87,6 +87,7 @@ async function main(): Promise<number> {
       lighthouseRuns,
       interactions,
       interactionNames,
+      interactionSources,
       repetitions,
       cpuSlowdown,
       benchmarks,

@@ -1,5 +1,7 @@
-import { max, median } from "./figures";
-import type { InteractionFigures } from "./interaction_run";
+import type { FetchedBeforeWelcome } from "./fetched_files";
+import { type FirstAndRepeats, firstAndRepeats, median, withinGoal } from "./figures";
+import type { InteractionFigures, TapFigures } from "./interaction_run";
+import type { DrawnFrom } from "./interactions";
 import type { LighthouseFigures } from "./lighthouse_runs";
 import type { StartupSize } from "./startup_size";
 import type { VitestBenchmark } from "./vitest_benchmarks";
@@ -10,6 +12,7 @@ export interface BenchResults {
   lighthouseRuns: number;
   interactions: InteractionFigures;
   interactionNames: string[];
+  interactionSources: Map<string, DrawnFrom>;
   repetitions: number;
   cpuSlowdown: number;
   benchmarks: VitestBenchmark[];
@@ -29,24 +32,29 @@ const goals = {
   lighthouseScore: 95,
   fcpMs: 1800,
   cls: 0,
-  interactionMs: 200,
+  tbtMs: 100,
+  eventTimingMs: 200,
+  finalMs: { memory: 200, "stand-in": 600 } satisfies Record<DrawnFrom, number>,
+  blankFrames: 0,
   heapMb: 15,
 };
 
 const kb = (bytes: number) => bytes / 1024;
+const kbText = (bytes: number) => `${kb(bytes).toFixed(1)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const clsText = (cls: number) => cls.toFixed(3);
+const plural = (n: number, word: string) =>
+  `${n} ${word}${n === 1 ? "" : /(s|sh|ch)$/.test(word) ? "es" : "s"}`;
 
 function pageRows(label: string, startup: StartupSize, lh: LighthouseFigures, judged: boolean): Row[] {
   const row = (what: string, figure: string, goal: string, met: boolean): Row =>
     judged
       ? { what: `${label}: ${what}`, figure, goal, met }
       : { what: `${label}: ${what}`, figure, goal: "reference" };
-  const files = startup.files.length;
   return [
     row(
-      `start-up, gzip -9 (${files} file${files === 1 ? "" : "s"})`,
-      `${kb(startup.gzipBytes).toFixed(1)} KB`,
+      `index.html's scripts, their static imports and its style sheets, gzip -9 of the build (${plural(startup.files.length, "file")})`,
+      kbText(startup.gzipBytes),
       `≤ ${goals.startupKb} KB`,
       kb(startup.gzipBytes) <= goals.startupKb,
     ),
@@ -62,30 +70,101 @@ function pageRows(label: string, startup: StartupSize, lh: LighthouseFigures, ju
       figure: seconds(lh.lcpMs),
       goal: judged ? "—" : "reference",
     },
-    {
-      what: `${label}: total blocking time`,
-      figure: `${Math.round(lh.tbtMs)} ms`,
-      goal: judged ? "—" : "reference",
-    },
+    row("total blocking time", `${Math.round(lh.tbtMs)} ms`, `≤ ${goals.tbtMs} ms`, lh.tbtMs <= goals.tbtMs),
     row("cumulative layout shift", clsText(lh.cls), "0", clsText(lh.cls) === clsText(goals.cls)),
   ];
 }
 
+function fetchedRows(fetched: FetchedBeforeWelcome | undefined): Row[] {
+  const what = "app: scripts and style sheets fetched before the welcome screen shows, as sent";
+  if (fetched === undefined) return [{ what, figure: "not measured (no launch reached it)", goal: "—" }];
+  return [
+    { what, figure: `${kbText(fetched.bytes)} (${plural(fetched.files.length, "file")})`, goal: "—" },
+    { what: "app: index.html, as sent", figure: kbText(fetched.html.bytes), goal: "—" },
+  ];
+}
+
+/** "first 120 ms · repeats 85 ms (max 100)" */
+function timesText(f: FirstAndRepeats): string {
+  const first = `first ${Math.round(f.first)} ms`;
+  return f.repeats === 0 ? first : `${first} · repeats ${Math.round(f.median)} ms (max ${Math.round(f.max)})`;
+}
+
+const blankText = (f: FirstAndRepeats) =>
+  f.repeats === 0 ? `first ${f.first}` : `first ${f.first} · repeats ${f.total} in ${f.repeats} taps`;
+
 function interactionRows(results: BenchResults): Row[] {
-  const { durations, failures } = results.interactions;
-  return results.interactionNames.map((name) => {
-    const what = `tap: ${name}`;
-    const goal = `≤ ${goals.interactionMs} ms`;
-    const times = durations.get(name);
-    if (!times) return { what, figure: `not measured: ${failures.get(name) ?? "no run"}`, goal, met: false };
-    const mid = median(times);
-    return {
-      what,
-      figure: `${Math.round(mid)} ms (max ${Math.round(max(times))})`,
-      goal,
-      met: mid <= goals.interactionMs,
-    };
+  const { taps, failures } = results.interactions;
+  return results.interactionNames.flatMap((name): Row[] => {
+    const source = results.interactionSources.get(name) ?? "stand-in";
+    const finalGoal = goals.finalMs[source];
+    const made = taps.get(name);
+    if (!made) {
+      const figure = `not measured: ${failures.get(name) ?? "no run"}`;
+      return [{ what: `tap: ${name}`, figure, goal: "—", met: false }];
+    }
+    const of = (pick: (t: TapFigures) => number) => firstAndRepeats(made.map(pick));
+    const eventTiming = of((t) => t.eventTimingMs);
+    const final = of((t) => t.finalMs);
+    const blank = of((t) => t.blankFrames);
+    return [
+      {
+        what: `tap: ${name}: Event Timing`,
+        figure: timesText(eventTiming),
+        goal: `≤ ${goals.eventTimingMs} ms`,
+        met: withinGoal(eventTiming, goals.eventTimingMs),
+      },
+      {
+        what: `tap: ${name}: final content (${source === "memory" ? "from memory" : "from the stand-in"})`,
+        figure: timesText(final),
+        goal: `≤ ${finalGoal} ms`,
+        met: withinGoal(final, finalGoal),
+      },
+      {
+        what: `tap: ${name}: blank frames`,
+        figure: blankText(blank),
+        goal: String(goals.blankFrames),
+        met: blank.first + blank.total <= goals.blankFrames,
+      },
+    ];
   });
+}
+
+function blankTotalRows(results: BenchResults): Row[] {
+  const { taps, launches } = results.interactions;
+  const all = [...taps.values()].flat();
+  const inTaps = all.reduce((sum, t) => sum + t.blankFrames, 0);
+  const atStart = launches.reduce((sum, l) => sum + l.startBlankFrames, 0);
+  const inSignIn = launches.reduce((sum, l) => sum + l.signInBlankFrames, 0);
+  const goal = String(goals.blankFrames);
+  const n = plural(launches.length, "launch");
+  const rows: Row[] = [
+    {
+      what: `start-up to the welcome screen: blank frames (${n})`,
+      figure: String(atStart),
+      goal,
+      met: atStart <= goals.blankFrames,
+    },
+    {
+      what: `sign-in to the calendar: blank frames (${n})`,
+      figure: String(inSignIn),
+      goal,
+      met: inSignIn <= goals.blankFrames,
+    },
+    {
+      what: `blank frames in all (${plural(all.length, "tap")}, ${n})`,
+      figure: String(inTaps + atStart + inSignIn),
+      goal,
+      met: inTaps + atStart + inSignIn <= goals.blankFrames,
+    },
+  ];
+  if (launches.length > 0)
+    rows.unshift({
+      what: `start-up: the welcome screen's final content, from navigation (median of ${n})`,
+      figure: `${Math.round(median(launches.map((l) => l.welcomeMs)))} ms`,
+      goal: "—",
+    });
+  return rows;
 }
 
 function heapRow(results: BenchResults): Row {
@@ -114,8 +193,10 @@ const cell = (text: string) => text.replace(/\|/g, "\\|");
 export function resultsTable(results: BenchResults): string {
   const rows = [
     ...pageRows("app", results.app.startup, results.app.lighthouse, true),
+    ...fetchedRows(results.interactions.fetchedBeforeWelcome),
     ...pageRows("bare React page", results.bare.startup, results.bare.lighthouse, false),
     ...interactionRows(results),
+    ...blankTotalRows(results),
     heapRow(results),
     ...benchmarkRows(results),
   ];
@@ -127,11 +208,19 @@ export function resultsTable(results: BenchResults): string {
 
 /** The lines under the table that say how the figures were taken. */
 export function resultsNotes(results: BenchResults, runSeconds: number, chromium: string): string {
+  const fetched = results.interactions.fetchedBeforeWelcome;
+  const fileList = (files: { path: string; bytes: number; coding: string }[]) =>
+    files.map((f) => `${f.path} ${kbText(f.bytes)} ${f.coding}`).join(", ");
   return [
-    `Start-up: index.html's scripts, their static imports and its style sheets, each gzip -9; 1 KB = 1024 bytes, 1 MB = 1024 KB.`,
-    `The app's start-up files: ${results.app.startup.files.map((f) => `${f.path} ${kb(f.gzipBytes).toFixed(1)} KB`).join(", ")}.`,
+    `Start-up from the build: index.html's scripts, their static imports and its style sheets, each gzip -9 (not what the browser fetches: chunks loaded with import() are left out); 1 KB = 1024 bytes, 1 MB = 1024 KB.`,
+    `The app's start-up files from the build: ${fileList(results.app.startup.files.map((f) => ({ path: f.path, bytes: f.gzipBytes, coding: "gzip -9" })))}.`,
+    fetched === undefined
+      ? "Fetched before the welcome screen: not measured."
+      : `Fetched before the welcome screen (the app's scripts and style sheets requested from navigation until the paint of the welcome screen's "COMECE AGORA" or "CONTINUAR", body sizes as sent by the bench's static server, from Resource Timing): ${fileList(fetched.files)}; index.html ${kbText(fetched.html.bytes)} ${fetched.html.coding}.`,
     `Lighthouse 12.2.3, mobile (simulated slow 4G, 4x CPU), on "/": median of ${results.lighthouseRuns} runs, each figure on its own.`,
-    `Taps: Event Timing duration (longest entry of the interaction) on a ${results.cpuSlowdown}x slower CPU, signed in as ana@tidemar.test; median of ${results.repetitions} taps, the max in brackets; the goal is judged on the median; what each first tap showed is in .data/bench-artifacts/.`,
+    `Taps, on a ${results.cpuSlowdown}x slower CPU with the browser's own clock, frames and idle time, signed in as ana@tidemar.test; ${results.repetitions} taps each, the first in a fresh browser context ("first"), the others summed up as their median with the max in brackets ("repeats"); a goal is met when the first and the repeats' median both meet it.`,
+    `Event Timing: the longest entry of the tap's interaction (input to the next paint after its handlers; under 16 ms counts as 16). Final content: from the tap's input time to the paint of the first frame from which the answer shows on screen (visible, in the viewport, not covered) with nothing busy (no [aria-busy="true"], [role="progressbar"] or loading placeholder on screen), held for 100 ms and 6 frames; checked in the page in every animation frame. Goals: ${goals.finalMs.memory} ms for what is drawn from memory, ${goals.finalMs["stand-in"]} ms for what calls the stand-in.`,
+    `Blank frames: frames of a DevTools screencast (PNG, 206 x 458) during each tap, from start-up to the welcome screen and from there through sign-in to the calendar, in which 95 % or more of the sampled pixels are one flat colour; the first blank frame of each is kept in .data/bench-artifacts/ with what each first tap showed.`,
     `${chromium}; run time ${Math.round(runSeconds)} s.`,
   ].join("\n");
 }
