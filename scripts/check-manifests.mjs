@@ -7,7 +7,8 @@ import { join, relative, resolve } from "node:path";
 
 const root = resolve(import.meta.dirname, "..");
 const workspaces = ["common", "client", "stand-in"];
-const skipped = new Set(["node_modules", "dist", "artifacts", ".git"]);
+// .data holds what runs leave behind (builds of the app, the local data), not sources.
+const skipped = new Set(["node_modules", "dist", "artifacts", ".git", ".data"]);
 
 function* sources(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

@@ -100,11 +100,11 @@ export function flatShare(frame: DecodedFrame): number {
 
 // PNG frames keep a flat colour exact; the tolerance only absorbs a blend at the edges.
 const flatTolerance = 2;
-// The app's emptiest real screens (a short list on the grey page) stay under 0.85; a white page
-// with no more than a logo on it is over 0.98.
-const blankShare = 0.95;
+// An empty page is one colour to the last pixel. The emptiest screen the app draws on purpose, the
+// loading page (white around a spinner and a line of text), is 0.994; a list screen stays under 0.85.
+const blankShare = 0.998;
 
-/** A frame that shows nothing: all but a sliver of it one flat colour, as an empty page or a fallback. */
+/** A frame that shows nothing: all of it one flat colour but a speck, as an empty page or a fallback. */
 export function isBlankFrame(frame: DecodedFrame): boolean {
   return flatShare(frame) >= blankShare;
 }

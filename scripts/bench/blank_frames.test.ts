@@ -37,10 +37,15 @@ describe("a blank frame", () => {
   it.each<[string, (x: number, y: number) => Rgb, boolean]>([
     ["all white", () => white, true],
     ["the grey of the page and nothing on it", () => page, true],
+    ["white but for a speck", (x, y) => (within(x, 100, 4) && within(y, 220, 4) ? ink : white), true],
     [
-      "white with a small dark logo in the middle",
-      (x, y) => (within(x, 83, 40) && within(y, 209, 40) ? ink : white),
-      true,
+      "the loading page: white around a spinner and a line of text",
+      (x, y) =>
+        (within(x, 93, 20) && within(y, 219, 20) && (x % 19 < 2 || y % 19 < 2)) ||
+        (within(x, 58, 90) && within(y, 246, 5) && x % 4 !== 0)
+          ? ink
+          : white,
+      false,
     ],
     ["a short list on the grey page under a white bar", listScreen, false],
     ["the welcome screen's gradient", (_x, y) => [0, Math.round(40 + y / 4), Math.round(120 + y / 4)], false],

@@ -123,9 +123,22 @@ function installProbe(settings: ProbeSettings): void {
     return undefined;
   };
 
+  // A task posted from a frame's callbacks runs once the frame has been painted. At the highest
+  // priority it runs before the page's own tasks, which would otherwise put their time on it (work
+  // the app defers until after its first paint, for one).
   const afterPaint = new MessageChannel();
   const painted: (() => void)[] = [];
   afterPaint.port1.onmessage = () => painted.shift()?.();
+  const scheduler = (globalThis as { scheduler?: { postTask(task: () => void, options: object): unknown } })
+    .scheduler;
+  const whenPainted = (task: () => void) => {
+    if (scheduler) {
+      scheduler.postTask(task, { priority: "user-blocking" });
+      return;
+    }
+    painted.push(task);
+    afterPaint.port2.postMessage(0);
+  };
 
   /**
    * Checks the screen in every frame from `inputAt` on. The content counts from the paint of the
@@ -143,11 +156,9 @@ function installProbe(settings: ProbeSettings): void {
           if (run === undefined) {
             const started = { since: now, frames: 0, paintedAt: undefined as number | undefined };
             run = started;
-            // A task posted from the frame's callbacks runs once the frame has been painted.
-            painted.push(() => {
+            whenPainted(() => {
               started.paintedAt = performance.now();
             });
-            afterPaint.port2.postMessage(0);
           }
           run.frames++;
           if (
