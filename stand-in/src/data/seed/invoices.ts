@@ -118,7 +118,7 @@ function invoiceJson(inv: InvoiceSeed, secureId: string, created: DateTime): Jso
     paymentDate: inv.paymentDate ? iso(inv.paymentDate) : null,
     amount: new JsonDouble(amount),
     invoiceUrl: inv.invoiceUrl ? `@content/invoice/${secureId}.pdf` : null,
-    status: { id: invoiceStatusIds[inv.status], slug: inv.status },
+    status: { id: invoiceStatusIds.get(inv.status), slug: inv.status },
     user: null,
     quota: null,
     costs: inv.costs.map((c) => ({ invoiceId: inv.id, costId: c.id as number, cost: c })),
@@ -144,11 +144,11 @@ function invoiceJson(inv: InvoiceSeed, secureId: string, created: DateTime): Jso
   };
 }
 
-const invoiceStatusIds: Record<string, number> = {
-  created: 1,
-  waiting_payment: 2,
-  processed: 3,
-  paid: 4,
-  overdue: 5,
-  cancelled: 6,
-};
+const invoiceStatusIds: ReadonlyMap<string, number> = new Map([
+  ["created", 1],
+  ["waiting_payment", 2],
+  ["processed", 3],
+  ["paid", 4],
+  ["overdue", 5],
+  ["cancelled", 6],
+]);
