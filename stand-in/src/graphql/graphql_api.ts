@@ -8,6 +8,7 @@ import { changePassword } from "../routes/auth_routes";
 import { sendJson } from "../server/http_helpers";
 import type { StandInContext } from "../server/stand_in_context";
 import { aliasLimitRule } from "./alias_limit";
+import { documentRefusal } from "./document_limits";
 import { noIntrospectionRule } from "./introspection_rule";
 
 const typeDefs = /* GraphQL */ `
@@ -329,6 +330,14 @@ function sessionTokenOf(req: FastifyRequest): string | undefined {
   return words.length >= 2 ? words[words.length - 1] : undefined;
 }
 
+/** The document of a request: the body's "query" of a POST, the query's of a GET (tests only). */
+function documentOf(req: FastifyRequest): string {
+  const from = req.method === "GET" ? req.query : req.body;
+  if (typeof from !== "object" || from === null || !Object.hasOwn(from, "query")) return "";
+  const query = (from as { query: unknown }).query;
+  return typeof query === "string" ? query : "";
+}
+
 /** The rules every document must pass besides GraphQL's own; the schema is shown only to tests. */
 function limitsPlugin(testMode: boolean): Plugin {
   return {
@@ -366,6 +375,8 @@ export function graphqlRoute(app: FastifyInstance, ctx: StandInContext): void {
     url: "/graphql",
     method: testMode ? ["GET", "POST"] : ["POST"],
     handler: async (req, reply) => {
+      const refusal = documentRefusal(documentOf(req));
+      if (refusal) return sendJson(reply, { errors: [{ message: refusal }] }, 400);
       const response = await yoga.handleNodeRequestAndResponse(req, reply, { req, reply });
       response.headers.forEach((value, key) => {
         reply.header(key, value);
