@@ -151,9 +151,9 @@ export class StandInStore {
     return this.invoices.invoiceOf(userId, invoiceId);
   }
 
-  /** The invoice behind a content address (pictures and PDF), found by its secure id. */
-  invoiceBySecureId(secureId: string): JsonObject | undefined {
-    return this.invoices.invoiceBySecureId(secureId);
+  /** The invoice behind a content address, found by its secure id; only the owner's when one is named. */
+  invoiceBySecureId(secureId: string, ownerId?: number): JsonObject | undefined {
+    return this.invoices.invoiceBySecureId(secureId, ownerId);
   }
 
   // ---- recovery codes and the outbox --------------------------------------------------------------
