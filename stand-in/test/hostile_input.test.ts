@@ -351,6 +351,29 @@ describe("GraphQL documents too deep or too long", () => {
     ]);
   });
 
+  it("JSON nested 100,000 deep in a body or in variables is refused, never with a 500", async () => {
+    const deep = `${"[".repeat(100_000)}${"]".repeat(100_000)}`;
+    const post = async (path: string, body: string, headers: Record<string, string> = {}) => {
+      const res = await fetch(`${s.get().url}${path}`, {
+        method: "POST",
+        headers: { "content-type": "application/json", ...headers },
+        body,
+      });
+      return { status: res.status, json: (await res.json()) as JsonObject };
+    };
+    const token = await s.get().idToken("ana@tidemar.test");
+    const booking = await post("/api/booking", `{"quotaId": 12, "vesselId": 1, "type": ${deep}}`, {
+      authorization: `Bearer ${token}`,
+    });
+    expect([booking.status, booking.json.message]).toEqual([400, "Tipo de reserva inválido"]);
+    const answer = await post(
+      "/graphql",
+      `{"query": ${JSON.stringify(validate)}, "variables": {"email": ${deep}}}`,
+    );
+    expect(answer.status).toBeLessThan(500);
+    expect((answer.json.errors as unknown[]).length).toBeGreaterThan(0);
+  });
+
   it("15 levels are answered", async () => {
     const answer = await postGraphql(s.get(), nested(14, "{ ... on Query ", "{ __typename }"));
     expect([answer.status, answer.json]).toEqual([200, { data: { __typename: "Query" } }]);
