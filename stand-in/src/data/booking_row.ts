@@ -39,8 +39,34 @@ export function endOfBooking(start: DateTime): DateTime {
   return start.localMidnight.copyWith({ hour: 18 });
 }
 
+/** Every column of a booking row, the only names that an insert writes. */
+const bookingColumns: readonly (keyof BookingRow)[] = [
+  "id",
+  "quota_id",
+  "vessel_id",
+  "marina_id",
+  "creator_id",
+  "type_slug",
+  "status_slug",
+  "position",
+  "day",
+  "start_date",
+  "end_date",
+  "description",
+  "confirmation_date",
+  "initial_confirmation",
+  "final_confirmation",
+  "date_created",
+  "date_updated",
+  "booking_premium_id",
+  "origin",
+  "app_version",
+  "traits",
+  "logs",
+];
+
 export function insertBooking(db: Db, row: BookingRow): number {
-  const cols = Object.keys(row).filter((k) => (row as unknown as Record<string, unknown>)[k] !== undefined);
+  const cols = bookingColumns.filter((c) => row[c] !== undefined);
   const info = db
     .prepare(`INSERT INTO bookings (${cols.join(", ")}) VALUES (${cols.map((c) => `@${c}`).join(", ")})`)
     .run(row);

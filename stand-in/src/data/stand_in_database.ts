@@ -81,6 +81,7 @@ CREATE TABLE IF NOT EXISTS recovery_codes (
   code TEXT NOT NULL,
   expires_at TEXT NOT NULL,
   validated INTEGER NOT NULL DEFAULT 0,
+  wrong_tries INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (email, kind)
 );
 CREATE TABLE IF NOT EXISTS outbox (
@@ -108,20 +109,26 @@ const tables = [
   "meta",
 ];
 
+/**
+ * The form of the data, kept in the file's user_version. 2: random secure ids of the invoices and
+ * counted tries of the recovery codes; before it, files named accounts or invoices by guessable ids.
+ */
+const dataVersion = 2;
+
 /** Opens the data file (created when missing), or an in-memory database for ":memory:". */
 export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma("journal_mode = WAL");
   dropOutdatedTables(db);
   db.exec(schema);
+  db.pragma(`user_version = ${dataVersion}`);
   return db;
 }
 
-// A data file from before the users had their identity account ids named accounts by guessable ids:
-// it starts again from the seed, which makes new accounts.
+// A data file of an older form starts again from the seed, which makes new accounts and new ids.
 function dropOutdatedTables(db: Db): void {
-  const columns = db.prepare("SELECT name FROM pragma_table_info('users')").all() as { name: string }[];
-  if (columns.length === 0 || columns.some((c) => c.name === "account_id")) return;
+  const held = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'users'").get();
+  if (!held || db.pragma("user_version", { simple: true }) === dataVersion) return;
   db.transaction(() => {
     for (const t of tables) db.exec(`DROP TABLE IF EXISTS ${t}`);
   })();

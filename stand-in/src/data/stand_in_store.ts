@@ -6,12 +6,13 @@ import { BookingRecords, type NewBooking } from "./store/booking_records";
 import { DrawRecords, type ParticipantEntry } from "./store/draw_records";
 import { InvoiceRecords } from "./store/invoice_records";
 import { QuotaRecords } from "./store/quota_records";
-import { RecoveryCodes } from "./store/recovery_codes";
+import { type CodeCheck, type CodeKind, type HeldCode, RecoveryCodes } from "./store/recovery_codes";
 import { parse, type QuotaRow, type UserRow } from "./store/rows";
 import { UserRecords } from "./store/user_records";
 
 export type { NewBooking } from "./store/booking_records";
 export type { ParticipantEntry } from "./store/draw_records";
+export type { CodeCheck, CodeKind, HeldCode } from "./store/recovery_codes";
 export { Refusal } from "./store/refusal";
 export type { UserRow } from "./store/rows";
 
@@ -29,13 +30,14 @@ export class StandInStore {
     readonly clock: Clock,
     /** Base address of the stand-in's own content (pictures, PDFs). */
     contentOrigin: () => string,
+    limits: { wrongCodeTries: number },
   ) {
     this.users = new UserRecords(db);
     this.quotas = new QuotaRecords(db, (vesselId) => this.draws.eventsOf(vesselId));
     this.draws = new DrawRecords(db, this.quotas);
     this.bookings = new BookingRecords(db, clock, this.users, this.quotas);
     this.invoices = new InvoiceRecords(db, this.quotas, contentOrigin);
-    this.codes = new RecoveryCodes(db, clock);
+    this.codes = new RecoveryCodes(db, clock, limits.wrongCodeTries);
   }
 
   // ---- users -----------------------------------------------------------------------------------
@@ -149,25 +151,30 @@ export class StandInStore {
     return this.invoices.invoiceOf(userId, invoiceId);
   }
 
-  /** The invoice behind a content address (pictures and PDF), found by its secure id. */
-  invoiceBySecureId(secureId: string): JsonObject | undefined {
-    return this.invoices.invoiceBySecureId(secureId);
+  /** The invoice behind a content address, found by its secure id; only the owner's when one is named. */
+  invoiceBySecureId(secureId: string, ownerId?: number): JsonObject | undefined {
+    return this.invoices.invoiceBySecureId(secureId, ownerId);
   }
 
   // ---- recovery codes and the outbox --------------------------------------------------------------
 
   /** Makes a new code of the kind ("pin": six digits; "code": five characters) and "e-mails" it. */
-  issueRecoveryCode(email: string, kind: "pin" | "code"): void {
+  issueRecoveryCode(email: string, kind: CodeKind): void {
     this.codes.issueRecoveryCode(email, kind);
   }
 
-  /** "ok", "expired" or "invalid"; a used code is gone. */
-  checkRecoveryCode(email: string, kind: "pin" | "code", code: string): "ok" | "expired" | "invalid" {
-    return this.codes.checkRecoveryCode(email, kind, code);
+  /** "ok", "expired" or "invalid"; a wrong try counts, and after the last one the code is gone. */
+  tryRecoveryCode(email: string, kind: CodeKind, code: string): CodeCheck {
+    return this.codes.tryRecoveryCode(email, kind, code);
   }
 
-  dropRecoveryCode(email: string, kind: "pin" | "code"): void {
-    this.codes.dropRecoveryCode(email, kind);
+  /** Uses up the code; what it gives back puts it back if the change it was for fails. */
+  takeRecoveryCode(email: string, kind: CodeKind): HeldCode | undefined {
+    return this.codes.takeRecoveryCode(email, kind);
+  }
+
+  putBackRecoveryCode(code: HeldCode): void {
+    this.codes.putBackRecoveryCode(code);
   }
 
   outbox(email?: string): JsonObject[] {

@@ -1,12 +1,14 @@
 import type { JsonObject } from "@tidemar/common/global/json/json_value";
+import { type TextLimit, textLimits } from "@tidemar/common/global/text_limits";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { GraphQLError } from "graphql";
 import { createSchema, createYoga, type Plugin } from "graphql-yoga";
-import type { UserRow } from "../data/stand_in_store";
-import { accountIdOf } from "../routes/auth_routes";
+import { Refusal, type UserRow } from "../data/stand_in_store";
+import { changePassword } from "../routes/auth_routes";
 import { sendJson } from "../server/http_helpers";
 import type { StandInContext } from "../server/stand_in_context";
 import { aliasLimitRule } from "./alias_limit";
+import { documentRefusal } from "./document_limits";
 import { noIntrospectionRule } from "./introspection_rule";
 
 const typeDefs = /* GraphQL */ `
@@ -156,9 +158,21 @@ function failure(code: string, message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { exception_code: code } });
 }
 
+/** A refusal of the REST routes' kind in the server's form, with its HTTP status. */
+function refused(status: number, message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { exception_code: String(status), http: { status } } });
+}
+
+/** The argument, refused as bad data when it is longer than its cap. */
+function capped(text: string, limit: TextLimit): string {
+  if (text.length > textLimits[limit]) throw refused(400, "Dados inválidos");
+  return text;
+}
+
 interface GraphqlContext {
   user: UserRow | undefined;
   hasToken: boolean;
+  req: FastifyRequest;
 }
 
 function meOf(ctx: GraphqlContext): UserRow {
@@ -174,7 +188,17 @@ const ticketTypes = [
 ] as const;
 
 function schemaFor(ctx: StandInContext) {
-  const { store, emulator } = ctx;
+  const { store } = ctx;
+
+  // Asking for a recovery code is counted as the REST routes count it, per e-mail and per address.
+  const attempt = (gctx: GraphqlContext, email: string) => {
+    try {
+      ctx.attempts.take("recovery", email, gctx.req.ip);
+    } catch (e) {
+      if (e instanceof Refusal) throw refused(e.status, e.message);
+      throw e;
+    }
+  };
 
   const quotaItems = (user: UserRow) =>
     store.quotaRowsOf(user.id).map((q) => {
@@ -246,14 +270,30 @@ function schemaFor(ctx: StandInContext) {
         invoices: (user: UserRow) => ({ totalCount: store.invoicesOf(user.id).length }),
       },
       Mutation: {
-        GenerateUserRecoveryCode: (_p: unknown, args: { email: string }) => {
-          const user = store.userByEmail(args.email);
+        GenerateUserRecoveryCode: (
+          _p: unknown,
+          args: { email: string; ipaddr: string },
+          gctx: GraphqlContext,
+        ) => {
+          const email = capped(args.email, "email");
+          capped(args.ipaddr, "deviceAddress");
+          attempt(gctx, email);
+          const user = store.userByEmail(email);
           if (!user?.can_sign_in || !user.active) throw failure("837", "E-mail não encontrado");
-          store.issueRecoveryCode(user.email, "code");
-          return { status: true };
+          return ctx.write(gctx.req, () => {
+            store.issueRecoveryCode(user.email, "code");
+            return { status: true };
+          }).answer;
         },
-        ValidateUserRecoveryCode: (_p: unknown, args: { email: string; code: string }) => {
-          const check = store.checkRecoveryCode(args.email, "code", args.code);
+        ValidateUserRecoveryCode: (
+          _p: unknown,
+          args: { email: string; code: string },
+          gctx: GraphqlContext,
+        ) => {
+          const email = capped(args.email, "email");
+          const code = capped(args.code, "recoveryCode");
+          // A wrong code is counted even though the answer is a failure: that is what ends a guessed one.
+          const check = ctx.write(gctx.req, () => store.tryRecoveryCode(email, "code", code)).answer;
           if (check === "expired") throw failure("783", "Código expirado");
           if (check !== "ok") throw failure("822", "Código inválido");
           return { confirm: true };
@@ -261,16 +301,20 @@ function schemaFor(ctx: StandInContext) {
         ChangePassword: async (
           _p: unknown,
           args: { email: string; password: string; passwordConfirmation: string; code: string },
+          gctx: GraphqlContext,
         ) => {
-          const user = store.userByEmail(args.email);
-          const check = user ? store.checkRecoveryCode(user.email, "code", args.code) : "invalid";
+          const email = capped(args.email, "email");
+          const password = capped(args.password, "password");
+          const confirmation = capped(args.passwordConfirmation, "password");
+          const code = capped(args.code, "recoveryCode");
+          const user = store.userByEmail(email);
+          const check = user
+            ? ctx.write(gctx.req, () => store.tryRecoveryCode(user.email, "code", code)).answer
+            : "invalid";
           if (check === "expired") throw failure("783", "Código expirado");
           if (!user || check !== "ok") throw failure("822", "Código inválido");
-          if (args.password.length < 7 || args.password !== args.passwordConfirmation)
-            throw failure("999", "Senha inválida");
-          await emulator.setPassword(accountIdOf(user), args.password);
-          ctx.passwordChanged(user.email);
-          store.dropRecoveryCode(user.email, "code");
+          if (password.length < 7 || password !== confirmation) throw failure("999", "Senha inválida");
+          await changePassword(ctx, gctx.req, user, password, "code");
           return { status: true };
         },
       },
@@ -284,6 +328,14 @@ function sessionTokenOf(req: FastifyRequest): string | undefined {
   if (typeof header !== "string") return undefined;
   const words = header.trim().split(/\s+/);
   return words.length >= 2 ? words[words.length - 1] : undefined;
+}
+
+/** The document of a request: the body's "query" of a POST, the query's of a GET (tests only). */
+function documentOf(req: FastifyRequest): string {
+  const from = req.method === "GET" ? req.query : req.body;
+  if (typeof from !== "object" || from === null || !Object.hasOwn(from, "query")) return "";
+  const query = (from as { query: unknown }).query;
+  return typeof query === "string" ? query : "";
 }
 
 /** The rules every document must pass besides GraphQL's own; the schema is shown only to tests. */
@@ -309,7 +361,7 @@ export function graphqlRoute(app: FastifyInstance, ctx: StandInContext): void {
     plugins: [limitsPlugin(testMode)],
     context: ({ req }) => {
       const token = sessionTokenOf(req);
-      return { hasToken: token !== undefined, user: token ? ctx.store.userOfSession(token) : undefined };
+      return { hasToken: token !== undefined, user: token ? ctx.store.userOfSession(token) : undefined, req };
     },
   });
 
@@ -323,6 +375,8 @@ export function graphqlRoute(app: FastifyInstance, ctx: StandInContext): void {
     url: "/graphql",
     method: testMode ? ["GET", "POST"] : ["POST"],
     handler: async (req, reply) => {
+      const refusal = documentRefusal(documentOf(req));
+      if (refusal) return sendJson(reply, { errors: [{ message: refusal }] }, 400);
       const response = await yoga.handleNodeRequestAndResponse(req, reply, { req, reply });
       response.headers.forEach((value, key) => {
         reply.header(key, value);

@@ -10,11 +10,13 @@ import type { FastifyInstance } from "fastify";
 import { Refusal } from "../data/stand_in_store";
 import { wire } from "../data/wire";
 import { requireUser } from "../server/credentials";
-import { bodyObject, intParam, sendJson, textParam } from "../server/http_helpers";
+import { bodyObject, capped, intParam, sendJson, sendWritten, textParam } from "../server/http_helpers";
 import type { StandInContext } from "../server/stand_in_context";
 
 function slugOf(value: unknown): string | undefined {
-  return isJsonObject(value) && typeof value.slug === "string" ? value.slug : undefined;
+  if (!isJsonObject(value) || !Object.hasOwn(value, "slug") || typeof value.slug !== "string")
+    return undefined;
+  return capped(value.slug, "slug");
 }
 
 // Only what the server needs is read from the posted booking: the app sends the whole selected quota
@@ -22,10 +24,10 @@ function slugOf(value: unknown): string | undefined {
 function readNewBooking(body: JsonObject) {
   const traits = Array.isArray(body.validTraits)
     ? body.validTraits
-        .map((t) => (isJsonObject(t) ? slugOf(t.validTrait) : undefined))
+        .map((t) => (isJsonObject(t) && Object.hasOwn(t, "validTrait") ? slugOf(t.validTrait) : undefined))
         .filter((s) => s !== undefined)
     : [];
-  const typeSlug = slugOf(body.type);
+  const typeSlug = Object.hasOwn(body, "type") ? slugOf(body.type) : undefined;
   if (!typeSlug) throw new Refusal(400, "Tipo de reserva inválido");
   const start = readDate(body, "startDate");
   return {
@@ -33,10 +35,10 @@ function readNewBooking(body: JsonObject) {
     vesselId: readInt(body, "vesselId"),
     start: start.isUtc ? start.toLocal() : start,
     typeSlug,
-    description: readOptionalText(body, "description"),
+    description: capped(readOptionalText(body, "description"), "bookingNote"),
     traits: traits as string[],
-    origin: readOptionalText(body, "origin"),
-    appVersion: readOptionalText(body, "appVersion"),
+    origin: capped(readOptionalText(body, "origin"), "bookingOrigin"),
+    appVersion: capped(readOptionalText(body, "appVersion"), "appVersion"),
     bookingPremiumId: readOptionalInt(body, "bookingPremiumId"),
   };
 }
@@ -65,8 +67,8 @@ export function bookingRoutes(app: FastifyInstance, ctx: StandInContext): void {
 
   app.post("/api/booking", async (req, reply) => {
     const user = await requireUser(ctx, req);
-    const booking = store.book(user.id, readNewBooking(bodyObject(req)));
-    return sendJson(reply, wire.booking(booking), 201);
+    const booking = readNewBooking(bodyObject(req));
+    return sendWritten(ctx, req, reply, () => wire.booking(store.book(user.id, booking)), 201);
   });
 
   app.get("/api/booking/getMyBookingHistory", async (req, reply) => {
@@ -87,13 +89,15 @@ export function bookingRoutes(app: FastifyInstance, ctx: StandInContext): void {
 
   app.put("/api/booking/confirm/:id", async (req, reply) => {
     const user = await requireUser(ctx, req);
-    const booking = store.confirm(user.id, intParam(req, "id", "params"), textParam(req, "appVersion"));
-    return sendJson(reply, wire.booking(booking));
+    const id = intParam(req, "id", "params");
+    const appVersion = capped(textParam(req, "appVersion"), "appVersion");
+    return sendWritten(ctx, req, reply, () => wire.booking(store.confirm(user.id, id, appVersion)));
   });
 
   app.put("/api/booking/cancel/:id", async (req, reply) => {
     const user = await requireUser(ctx, req);
-    const booking = store.cancel(user.id, intParam(req, "id", "params"), textParam(req, "appVersion"));
-    return sendJson(reply, wire.booking(booking));
+    const id = intParam(req, "id", "params");
+    const appVersion = capped(textParam(req, "appVersion"), "appVersion");
+    return sendWritten(ctx, req, reply, () => wire.booking(store.cancel(user.id, id, appVersion)));
   });
 }

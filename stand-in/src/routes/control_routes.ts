@@ -17,7 +17,7 @@ function readNow(body: unknown): DateTime | undefined {
 function readFault(body: unknown): FaultSpec {
   if (!isJsonObject(body) || typeof body.path !== "string") throw new Refusal(400, "a fault needs a path");
   const fields = body as Record<string, unknown>;
-  const { path, method, queryIncludes, status, delayMs, drop, retype, times } = fields;
+  const { path, method, queryIncludes, status, delayMs, drop, retype, breakAnswer, times } = fields;
   const optional = (v: unknown, type: string) => v === undefined || v === null || typeof v === type;
   if (
     !optional(method, "string") ||
@@ -26,11 +26,12 @@ function readFault(body: unknown): FaultSpec {
     !optional(delayMs, "number") ||
     !optional(drop, "boolean") ||
     !optional(retype, "string") ||
+    !optional(breakAnswer, "boolean") ||
     !optional(times, "number")
   )
     throw new Refusal(
       400,
-      "a fault has path, method, queryIncludes, status, body, delayMs, drop, retype, times",
+      "a fault has path, method, queryIncludes, status, body, delayMs, drop, retype, breakAnswer, times",
     );
   return {
     path: path as string,
@@ -41,6 +42,7 @@ function readFault(body: unknown): FaultSpec {
     delayMs: (delayMs as number | undefined) ?? undefined,
     drop: (drop as boolean | undefined) ?? undefined,
     retype: (retype as string | undefined) ?? undefined,
+    breakAnswer: (breakAnswer as boolean | undefined) ?? undefined,
     times: (times as number | undefined) ?? undefined,
   };
 }

@@ -34,9 +34,11 @@ export function invoiceRoutes(app: FastifyInstance, ctx: StandInContext): void {
       .send(Buffer.from(bytes));
   });
 
-  // Pictures and documents of the payment service: public addresses made of the secure id.
-  const bySecureId = (secureId: string): JsonObject => {
-    const invoice = /^[0-9a-f]{32}$/.test(secureId) ? store.invoiceBySecureId(secureId) : undefined;
+  // Pictures and documents of the payment service, at addresses made of the random secure id. The
+  // app loads the pictures by address, as an image or a plain fetch that carries no token, so they
+  // answer anyone who has the address; the documents answer only their owner's token.
+  const bySecureId = (secureId: string, ownerId?: number): JsonObject => {
+    const invoice = /^[0-9a-f]{32}$/.test(secureId) ? store.invoiceBySecureId(secureId, ownerId) : undefined;
     if (!invoice) throw new Refusal(404, "Not found");
     return invoice;
   };
@@ -62,13 +64,15 @@ export function invoiceRoutes(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.get("/content/invoice/:file", async (req, reply) => {
+    const user = await requireUser(ctx, req);
     const secureId = (req.params as { file: string }).file.replace(/\.pdf$/, "");
-    const invoice = wire.invoice(bySecureId(secureId));
+    const invoice = wire.invoice(bySecureId(secureId, user.id));
     return reply.header("content-type", "application/pdf").send(Buffer.from(await boletoPdf(invoice)));
   });
 
   app.get("/content/payment/:secureId", async (req, reply) => {
-    const invoice = bySecureId((req.params as { secureId: string }).secureId);
+    const user = await requireUser(ctx, req);
+    const invoice = bySecureId((req.params as { secureId: string }).secureId, user.id);
     const html = `<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Pagamento</title>
 <body style="font-family:sans-serif"><h1>Fatura ${Number(invoice.id)}</h1><p>Página de pagamento de demonstração.</p></body></html>`;
     return reply.header("content-type", "text/html; charset=utf-8").send(html);

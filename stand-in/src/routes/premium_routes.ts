@@ -4,7 +4,7 @@ import type { FastifyInstance } from "fastify";
 import type { ParticipantEntry } from "../data/stand_in_store";
 import { wire } from "../data/wire";
 import { requireUser } from "../server/credentials";
-import { bodyObject, intParam, sendJson } from "../server/http_helpers";
+import { bodyObject, intParam, sendJson, sendWritten } from "../server/http_helpers";
 import type { StandInContext } from "../server/stand_in_context";
 
 function readEntry(body: JsonObject): ParticipantEntry {
@@ -23,13 +23,17 @@ export function premiumRoutes(app: FastifyInstance, ctx: StandInContext): void {
 
   app.put("/api/booking-premium/participant", async (req, reply) => {
     const user = await requireUser(ctx, req);
-    return sendJson(reply, wire.participant(store.upsertEntry(user.id, readEntry(bodyObject(req)))));
+    const entry = readEntry(bodyObject(req));
+    return sendWritten(ctx, req, reply, () => wire.participant(store.upsertEntry(user.id, entry)));
   });
 
   app.delete("/api/booking-premium/participant", async (req, reply) => {
     const user = await requireUser(ctx, req);
-    store.removeEntry(user.id, readEntry(bodyObject(req)));
-    return sendJson(reply, {});
+    const entry = readEntry(bodyObject(req));
+    return sendWritten(ctx, req, reply, () => {
+      store.removeEntry(user.id, entry);
+      return {};
+    });
   });
 
   app.get("/api/booking-premium/stats", async (req, reply) => {

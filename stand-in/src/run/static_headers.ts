@@ -30,7 +30,8 @@ const types: Record<string, string> = {
 const compressibleTypes = /^(text\/|application\/(json|manifest\+json|wasm)|image\/svg\+xml)/;
 
 function contentTypeOf(file: string): string {
-  return types[extname(file).toLowerCase()] ?? "application/octet-stream";
+  const ext = extname(file).toLowerCase();
+  return Object.hasOwn(types, ext) ? types[ext] : "application/octet-stream";
 }
 
 export function isCompressible(file: string): boolean {

@@ -16,6 +16,8 @@ export interface FaultSpec {
   drop?: boolean;
   /** The real answer goes out with the first value under this key given a value of another type. */
   retype?: string;
+  /** A write's answer fails once the write is done: the call answers 500 and the write is undone. */
+  breakAnswer?: boolean;
   times?: number;
 }
 
@@ -68,14 +70,14 @@ export function retyped(value: unknown, key: string): unknown {
   const walk = (node: unknown): unknown => {
     if (done || node === null || typeof node !== "object") return node;
     if (Array.isArray(node)) return node.map(walk);
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(node)) {
-      if (!done && k === key && v !== null && v !== undefined) {
-        out[k] = typeof v === "string" ? 404 : "texto";
+    // Built as own entries, so that a key such as "__proto__" stays a key.
+    return Object.fromEntries(
+      Object.entries(node).map(([k, v]) => {
+        if (done || k !== key || v === null || v === undefined) return [k, walk(v)];
         done = true;
-      } else out[k] = walk(v);
-    }
-    return out;
+        return [k, typeof v === "string" ? 404 : "texto"];
+      }),
+    );
   };
   const result = walk(value);
   return done ? result : undefined;

@@ -1,6 +1,8 @@
+import type { FastifyRequest } from "fastify";
 import type { SeedPasswords } from "../data/seed";
 import type { StandInStore } from "../data/stand_in_store";
 import type { AuthEmulatorClient } from "../identity/auth_emulator_client";
+import type { AttemptCounter, AttemptLimits } from "./attempt_limits";
 import type { FaultBook } from "./faults";
 import type { ServerClock } from "./server_clock";
 
@@ -18,6 +20,14 @@ export interface StandInOptions {
   publishedBuild: number;
   /** One short line per request (method, path, status, time); never bodies, queries or headers. */
   logRequests: boolean;
+  /** The limits on sign-ins, recovery requests and code guesses; the defaults where not given. */
+  limits?: Partial<AttemptLimits>;
+}
+
+/** What a write gave: its answer, and whether the write stays (a retyping fault undoes it). */
+export interface Written<T> {
+  answer: T;
+  kept: boolean;
 }
 
 export interface StandInContext {
@@ -26,6 +36,14 @@ export interface StandInContext {
   clock: ServerClock;
   faults: FaultBook;
   emulator: AuthEmulatorClient;
+  /** The sign-in and recovery-request counts; a reset and a rewind clear them. */
+  attempts: AttemptCounter;
+  /**
+   * Runs a request's write and the building of its answer as one transaction, so that a request
+   * whose answer fails has changed nothing. A planted fault may break the answer after the write
+   * (it throws) or retype it (the write is undone and the answer goes out).
+   */
+  write<T>(req: FastifyRequest, work: () => T): Written<T>;
   /** Empties the data and the identity accounts and seeds both again from the clock's today. */
   reseed(): Promise<void>;
   /**

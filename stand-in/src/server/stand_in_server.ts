@@ -18,10 +18,11 @@ import { configRoutes } from "../routes/config_routes";
 import { controlRoutes } from "../routes/control_routes";
 import { invoiceRoutes } from "../routes/invoice_routes";
 import { premiumRoutes } from "../routes/premium_routes";
+import { AttemptCounter, defaultAttemptLimits } from "./attempt_limits";
 import { FaultBook, retyped } from "./faults";
 import { sendJson } from "./http_helpers";
 import { ServerClock } from "./server_clock";
-import type { StandInContext, StandInOptions } from "./stand_in_context";
+import type { StandInContext, StandInOptions, Written } from "./stand_in_context";
 
 export interface StandIn {
   app: FastifyInstance;
@@ -48,6 +49,11 @@ function isJsonRequest(contentType: string | undefined): boolean {
   return /^application\/json\s*(;|$)/i.test(contentType ?? "");
 }
 
+/** Carries the answer of a write out of the transaction that a retyping fault rolls back. */
+class UndoneWrite {
+  constructor(readonly answer: unknown) {}
+}
+
 /** The text of an answer's body as a route handed it over; undefined when it is none of these forms. */
 async function payloadText(payload: unknown): Promise<string | undefined> {
   if (typeof payload === "string") return payload;
@@ -65,13 +71,18 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
   let origin = "http://127.0.0.1";
   const db = openDatabase(options.dataFile);
   const clock = new ServerClock();
-  const store = new StandInStore(db, clock, () => origin);
+  const limits = { ...defaultAttemptLimits, ...options.limits };
+  const store = new StandInStore(db, clock, () => origin, limits);
   const faults = new FaultBook();
+  const attempts = new AttemptCounter(limits);
+  const retypeKeys = new WeakMap<FastifyRequest, string>();
+  const brokenAnswers = new WeakSet<FastifyRequest>();
 
   let seeded: DataSnapshot | undefined;
   const changedPasswords = new Set<string>();
   const seedAccounts = async () => {
     changedPasswords.clear();
+    attempts.clear();
     clearDatabase(db);
     const accounts = seedDatabase(db, clock.now(), options.passwords);
     await options.emulator.clearAccounts();
@@ -96,8 +107,26 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     clock,
     faults,
     emulator: options.emulator,
+    attempts,
+    write<T>(req: FastifyRequest, work: () => T): Written<T> {
+      try {
+        const answer = db.transaction(() => {
+          const built = work();
+          if (brokenAnswers.has(req)) throw new Error("the answer failed after its write (a planted fault)");
+          // An answer that comes back unreadable undoes its write, as a server that failed before
+          // it committed: the app's retry then meets the data of before.
+          if (retypeKeys.has(req)) throw new UndoneWrite(built);
+          return built;
+        })();
+        return { answer, kept: true };
+      } catch (e) {
+        if (e instanceof UndoneWrite) return { answer: e.answer as T, kept: false };
+        throw e;
+      }
+    },
     reseed: seedAccounts,
     rewind: async () => {
+      attempts.clear();
       if (!seeded) return;
       restoreSnapshot(db, seeded);
       for (const email of changedPasswords) {
@@ -160,9 +189,6 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     }
   });
 
-  const retypeKeys = new WeakMap<FastifyRequest, string>();
-  const undoOnSend = new Set<FastifyRequest>();
-
   app.addHook("preHandler", async (req, reply) => {
     const document =
       typeof (req.body as { query?: unknown } | undefined)?.query === "string"
@@ -193,30 +219,13 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
       if (typeof fault.body === "string") return reply.header("content-type", "text/plain").send(fault.body);
       return reply.header("content-type", "application/json").send(JSON.stringify(fault.body));
     }
-    if (fault.retype) {
-      retypeKeys.set(req, fault.retype);
-      // A write whose answer comes back unreadable is undone, as a server that failed before it
-      // committed: the app's retry then meets the data of before.
-      if (req.method !== "GET" && !db.inTransaction) {
-        db.exec("SAVEPOINT retyped_answer");
-        undoOnSend.add(req);
-      }
-    }
+    if (fault.retype) retypeKeys.set(req, fault.retype);
+    if (fault.breakAnswer) brokenAnswers.add(req);
   });
-
-  const undoWrite = (req: FastifyRequest) => {
-    if (!undoOnSend.delete(req)) return;
-    db.exec("ROLLBACK TO retyped_answer");
-    db.exec("RELEASE retyped_answer");
-  };
-  // A request that ends without an answer undoes its write too.
-  app.addHook("onResponse", async (req) => undoWrite(req));
-  app.addHook("onRequestAbort", async (req) => undoWrite(req));
 
   app.addHook("onSend", async (req, reply, payload) => {
     const key = retypeKeys.get(req);
     if (key === undefined) return payload;
-    undoWrite(req);
     const text = await payloadText(payload);
     let answer: unknown;
     try {

@@ -2,6 +2,7 @@ import { DateTime } from "@tidemar/common/global/date_time";
 import type { JsonObject, JsonValue } from "@tidemar/common/global/json/json_value";
 import { afterAll, beforeAll, beforeEach, inject } from "vitest";
 import { AuthEmulatorClient } from "../../src/identity/auth_emulator_client";
+import type { AttemptLimits } from "../../src/server/attempt_limits";
 import { createStandIn, type StandIn } from "../../src/server/stand_in_server";
 
 export const passwords = { demo: "demo-pass-1", initial: "initial-pass-1" };
@@ -32,7 +33,9 @@ export class TestStandIn {
     readonly emulator: AuthEmulatorClient,
   ) {}
 
-  static async start(options: { testMode?: boolean; dataFile?: string } = {}): Promise<TestStandIn> {
+  static async start(
+    options: { testMode?: boolean; dataFile?: string; limits?: Partial<AttemptLimits> } = {},
+  ): Promise<TestStandIn> {
     const projectId = "demo-tidemar";
     const emulator = new AuthEmulatorClient(inject("emulatorUrl"), projectId);
     const standIn = await createStandIn({
@@ -44,6 +47,7 @@ export class TestStandIn {
       passwords,
       publishedBuild: 38,
       logRequests: false,
+      limits: options.limits,
     });
     const url = await standIn.listen(0);
     return new TestStandIn(standIn, url, emulator);
@@ -99,6 +103,18 @@ export class TestStandIn {
       body: JSON.stringify({ query, variables: options.variables ?? {} }),
     });
     return (await res.json()) as JsonObject;
+  }
+
+  /** Every row of every table, in order: two dumps are equal when no write happened between them. */
+  dump(): string {
+    const db = this.standIn.context.store.db;
+    const tables = db
+      .prepare(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+      )
+      .pluck()
+      .all() as string[];
+    return JSON.stringify(tables.map((t) => [t, db.prepare(`SELECT * FROM "${t}" ORDER BY rowid`).all()]));
   }
 
   /** Back to the seed, dated from `now`. */

@@ -75,7 +75,7 @@ export function seedDraws({ db, d, created }: SeedScope): void {
     const json = {
       id: e.id,
       creatorId: 100,
-      statusId: premiumStatusIds[e.status],
+      statusId: premiumStatusIds.get(e.status),
       name: e.name,
       description: e.description,
       expectedDrawDate: iso(e.expected),
@@ -89,7 +89,7 @@ export function seedDraws({ db, d, created }: SeedScope): void {
       drawn: e.drawn ?? null,
       isEventOpen: e.open,
       vessel: null,
-      status: { id: premiumStatusIds[e.status], slug: e.status },
+      status: { id: premiumStatusIds.get(e.status), slug: e.status },
       winners: e.winners ?? null,
       participants: [],
     };

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import type { DateTime } from "@tidemar/common/global/date_time";
 import { JsonDouble, type JsonObject } from "@tidemar/common/global/json/json_value";
 import { iso } from "../seed_days";
@@ -23,7 +24,9 @@ export function insertInvoices({ db, created }: SeedScope, invoices: InvoiceSeed
     "INSERT INTO invoices (id, user_id, quota_id, secure_id, due_date, json) VALUES (?, ?, ?, ?, ?, ?)",
   );
   for (const inv of invoices) {
-    const secureId = secureIdOf(inv.id);
+    // The picture and document addresses carry it, not the invoice id. It is random, new at each
+    // seeding: anyone who has an address could otherwise work out every other user's.
+    const secureId = randomBytes(16).toString("hex");
     insertInvoice.run(
       inv.id,
       inv.userId,
@@ -33,17 +36,6 @@ export function insertInvoices({ db, created }: SeedScope, invoices: InvoiceSeed
       JSON.stringify(invoiceJson(inv, secureId, created)),
     );
   }
-}
-
-// A stable, unguessable-looking id per invoice: the picture and PDF addresses carry it, not the id.
-function secureIdOf(invoiceId: number): string {
-  let h = 2166136261 ^ invoiceId;
-  const parts: string[] = [];
-  for (let i = 0; i < 4; i++) {
-    h = Math.imul(h ^ (h >>> 13), 16777619) >>> 0;
-    parts.push(h.toString(16).padStart(8, "0"));
-  }
-  return parts.join("");
 }
 
 function amountOf(costs: JsonObject[]): number {
@@ -118,7 +110,7 @@ function invoiceJson(inv: InvoiceSeed, secureId: string, created: DateTime): Jso
     paymentDate: inv.paymentDate ? iso(inv.paymentDate) : null,
     amount: new JsonDouble(amount),
     invoiceUrl: inv.invoiceUrl ? `@content/invoice/${secureId}.pdf` : null,
-    status: { id: invoiceStatusIds[inv.status], slug: inv.status },
+    status: { id: invoiceStatusIds.get(inv.status), slug: inv.status },
     user: null,
     quota: null,
     costs: inv.costs.map((c) => ({ invoiceId: inv.id, costId: c.id as number, cost: c })),
@@ -144,11 +136,11 @@ function invoiceJson(inv: InvoiceSeed, secureId: string, created: DateTime): Jso
   };
 }
 
-const invoiceStatusIds: Record<string, number> = {
-  created: 1,
-  waiting_payment: 2,
-  processed: 3,
-  paid: 4,
-  overdue: 5,
-  cancelled: 6,
-};
+const invoiceStatusIds: ReadonlyMap<string, number> = new Map([
+  ["created", 1],
+  ["waiting_payment", 2],
+  ["processed", 3],
+  ["paid", 4],
+  ["overdue", 5],
+  ["cancelled", 6],
+]);

@@ -5,6 +5,8 @@ import { type BookingRow, confirmationWindow, endOfBooking, insertBooking } from
 import {
   bookingStatusIds,
   bookingTypeIds,
+  type CounterColumn,
+  counterColumns,
   counterOfType,
   occupyingStatuses,
   validTraitIds,
@@ -15,6 +17,11 @@ import type { QuotaRecords } from "./quota_records";
 import { Refusal } from "./refusal";
 import { parse, type QuotaRow, type UserRow } from "./rows";
 import type { UserRecords } from "./user_records";
+
+// The one statement per counter column, written from the fixed list of columns only.
+const counterUpdates: ReadonlyMap<CounterColumn, string> = new Map(
+  counterColumns.map((c) => [c, `UPDATE quotas SET ${c} = ${c} + ? WHERE id = ?`]),
+);
 
 export interface NewBooking {
   quotaId: number;
@@ -54,12 +61,12 @@ export class BookingRecords {
       active: true,
       dateCreated: row.date_created,
       dateUpdated: row.date_updated,
-      bookingTypeId: bookingTypeIds[row.type_slug],
+      bookingTypeId: bookingTypeIds.get(row.type_slug),
       quotaId: row.quota_id,
       vesselId: row.vessel_id,
       marinaId: row.marina_id,
       creatorId: row.creator_id,
-      bookingStatusId: bookingStatusIds[row.status_slug],
+      bookingStatusId: bookingStatusIds.get(row.status_slug),
       description: row.description,
       position: row.position,
       startDate: row.start_date,
@@ -70,12 +77,12 @@ export class BookingRecords {
       bookingPremiumId: row.booking_premium_id,
       origin: row.origin,
       appVersion: row.app_version,
-      status: { id: bookingStatusIds[row.status_slug], slug: row.status_slug },
-      type: { id: bookingTypeIds[row.type_slug], slug: row.type_slug },
+      status: { id: bookingStatusIds.get(row.status_slug), slug: row.status_slug },
+      type: { id: bookingTypeIds.get(row.type_slug), slug: row.type_slug },
       validTraits: traits.map((slug) => ({
         bookingId: id,
-        bookingValidTraitId: validTraitIds[slug] ?? 0,
-        validTrait: { id: validTraitIds[slug] ?? 0, slug },
+        bookingValidTraitId: validTraitIds.get(slug) ?? 0,
+        validTrait: { id: validTraitIds.get(slug) ?? 0, slug },
       })),
       quota: this.quotas.quotaJson(quota, own ? "vessel" : "plain"),
       user: own ? this.users.plainUserJson(quota.user_id) : null,
@@ -153,7 +160,7 @@ export class BookingRecords {
         400,
         "Você não pode fazer reservas nessa embarcação, pois ela está com status pendente ou descontinuado.",
       );
-    if (!(b.typeSlug in bookingTypeIds)) throw new Refusal(400, "Tipo de reserva inválido");
+    if (!bookingTypeIds.has(b.typeSlug)) throw new Refusal(400, "Tipo de reserva inválido");
     const day = dayText(b.start);
     if (day < dayText(now)) throw new Refusal(400, "Data deve estar no futuro");
     const weekday = ["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"][
@@ -167,15 +174,14 @@ export class BookingRecords {
     const taken = this.occupying(b.vesselId, day);
     if (taken.some((t) => t.quota_id === b.quotaId))
       throw new Refusal(400, "Já existe uma reserva nesta Data!");
-    const counter = counterOfType[b.typeSlug];
+    const counter = counterOfType.get(b.typeSlug);
     if (counter && quota[counter] <= 0) throw new Refusal(400, "Você não possui mais reservas deste tipo");
 
     const contingency = b.typeSlug === "contingencia";
     const [from, to] = confirmationWindow(b.start);
     const user = this.users.userById(userId) as UserRow;
     const id = this.db.transaction(() => {
-      if (counter)
-        this.db.prepare(`UPDATE quotas SET ${counter} = ${counter} - 1 WHERE id = ?`).run(quota.id);
+      if (counter) this.moveCounter(quota.id, counter, -1);
       return insertBooking(this.db, {
         quota_id: quota.id,
         vessel_id: b.vesselId,
@@ -196,11 +202,17 @@ export class BookingRecords {
         booking_premium_id: b.bookingPremiumId ?? null,
         origin: b.origin ?? null,
         app_version: b.appVersion ?? null,
-        traits: JSON.stringify(b.traits.filter((t) => t in validTraitIds)),
+        traits: JSON.stringify(b.traits.filter((t) => validTraitIds.has(t))),
         logs: JSON.stringify([{ at: iso(now), log: "Reserva criada", by: userId, byName: user.full_name }]),
       });
     })();
     return this.bookingJson(this.bookingRow(id) as BookingRow, userId);
+  }
+
+  private moveCounter(quotaId: number, column: CounterColumn, by: 1 | -1): void {
+    const sql = counterUpdates.get(column);
+    if (!sql) throw new Error(`no counter column ${String(column)}`);
+    this.db.prepare(sql).run(by, quotaId);
   }
 
   private ownBooking(userId: number, bookingId: number): BookingRow {
@@ -244,15 +256,14 @@ export class BookingRecords {
     if (!occupyingStatuses.includes(row.status_slug))
       throw new Refusal(400, "Você não pode cancelar essa Reserva");
     const now = iso(this.clock.now());
-    const counter = counterOfType[row.type_slug];
+    const counter = counterOfType.get(row.type_slug);
     this.db.transaction(() => {
       this.db
         .prepare(
           "UPDATE bookings SET status_slug = 'cancelado', date_updated = ?, app_version = ?, logs = ? WHERE id = ?",
         )
         .run(now, appVersion ?? row.app_version, this.addLog(row, userId, "Reserva cancelada"), bookingId);
-      if (counter)
-        this.db.prepare(`UPDATE quotas SET ${counter} = ${counter} + 1 WHERE id = ?`).run(row.quota_id);
+      if (counter) this.moveCounter(row.quota_id, counter, 1);
       const rest = this.occupying(row.vessel_id, row.day);
       rest.forEach((b, i) => {
         this.db.prepare("UPDATE bookings SET position = ? WHERE id = ?").run(i + 1, b.id);

@@ -62,10 +62,15 @@ export class DrawRecords {
         dayText(DateTime.parse(t)),
       ),
     );
+    // Each of the event's dates ranked once at most, which also bounds what an entry stores.
+    const ranked = new Set<string>();
+    if (entry.sortedDates.length > eventDates.size) throw new Refusal(400, "Data inválida para este evento");
     for (const map of entry.sortedDates)
-      for (const key of Object.keys(map))
-        if (!eventDates.has(dayText(DateTime.parse(key))))
-          throw new Refusal(400, "Data inválida para este evento");
+      for (const key of Object.keys(map)) {
+        const day = dayText(DateTime.parse(key));
+        if (!eventDates.has(day) || ranked.has(day)) throw new Refusal(400, "Data inválida para este evento");
+        ranked.add(day);
+      }
     const taken = this.db
       .prepare(
         "SELECT 1 FROM premium_participants WHERE booking_premium_id = ? AND chosen_number = ? AND quota_id <> ?",

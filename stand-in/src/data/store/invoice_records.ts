@@ -41,11 +41,12 @@ export class InvoiceRecords {
     return this.invoiceJson(row);
   }
 
-  /** The invoice behind a content address (pictures and PDF), found by its secure id. */
-  invoiceBySecureId(secureId: string): JsonObject | undefined {
+  /** The invoice behind a content address, found by its secure id; only the owner's when one is named. */
+  invoiceBySecureId(secureId: string, ownerId?: number): JsonObject | undefined {
     const row = this.db.prepare("SELECT * FROM invoices WHERE secure_id = ?").get(secureId) as
       | InvoiceRow
       | undefined;
-    return row ? this.invoiceJson(row) : undefined;
+    if (!row || (ownerId !== undefined && row.user_id !== ownerId)) return undefined;
+    return this.invoiceJson(row);
   }
 }
