@@ -4,19 +4,10 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
-import { openCalendar, shownMonth } from "./sign_in_steps";
+import { dayCell, openCalendar, shownMonth } from "./sign_in_steps";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "booking");
 test.beforeAll(() => mkdir(shots, { recursive: true }));
-
-/** The calendar's cell of a day of the shown month. */
-function dayCell(page: Page, day: string) {
-  return shownMonth(page)
-    .getByTestId("booking-day-tile")
-    .filter({ has: page.getByRole("button", { name: day, exact: true }) })
-    .last()
-    .getByRole("button", { name: day, exact: true });
-}
 
 const slider = (page: Page) => page.getByRole("listbox", { name: "Dias do mês" });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from "@playwright/test";
 import { flatShare, isBlankFrame, recordFrames } from "./blank_frames";
 import { expect, test } from "./fixtures";
-import { openCalendar, shownMonth, signInFromStart } from "./sign_in_steps";
+import { dayCell, openCalendar, signInFromStart } from "./sign_in_steps";
 
 // The first opening of a screen whose code has not arrived yet: on a slow phone or network a tap
 // can come before its code. Until then the screen below stays painted, with the tapped control
@@ -20,13 +20,6 @@ async function holdChunks(page: Page, names: readonly string[]) {
   });
   return release;
 }
-
-const dayCell = (page: Page, day: string) =>
-  shownMonth(page)
-    .getByTestId("booking-day-tile")
-    .filter({ has: page.getByRole("button", { name: day, exact: true }) })
-    .last()
-    .getByRole("button", { name: day, exact: true });
 
 interface Case {
   name: string;

@@ -162,6 +162,27 @@ test.describe("sign-in", () => {
       await expect(page.getByLabel("E-mail", { exact: true })).toHaveValue(accounts[who]);
     });
 
+  test("sign-ins past the server's limit are refused, the right password too, and the fields stay", async ({
+    page,
+    accounts,
+  }) => {
+    await toLogin(page);
+    const wrong = "Falha no acesso. USUÁRIO ou SENHA inválidos. Favor contactar a franquia/franqueadora!";
+    const snackBar = page.locator("[data-snack-bar]");
+    for (let i = 0; i < 10; i++) {
+      await signIn(page, accounts.ana, "senhaErrada1");
+      await expect(snackBar).toHaveText(wrong);
+      await snackBar.getByRole("button", { name: "Fechar" }).click();
+      await expect(snackBar).toHaveCount(0);
+    }
+    // The server answers 429; the app says what it says of any refusal of a sign-in.
+    await signIn(page, accounts.ana, accounts.password);
+    await expect(snackBar).toHaveText(wrong);
+    await expect(page.getByRole("tab", { name: "Início" })).toHaveCount(0);
+    await expect(page.getByLabel("E-mail", { exact: true })).toHaveValue(accounts.ana);
+    await expect(page.getByRole("button", { name: "ENTRAR" })).toBeVisible();
+  });
+
   test("servers that give no usable answer are not taken for a wrong password", async ({
     page,
     accounts,

@@ -30,6 +30,15 @@ export function shownMonth(page: Page) {
   return page.locator('[data-testid="month-page"]:not([aria-hidden="true"])');
 }
 
+/** The button of a day of the shown month, by its number as the cell shows it ("09"). */
+export function dayCell(page: Page, day: string) {
+  return shownMonth(page)
+    .getByTestId("booking-day-tile")
+    .filter({ has: page.getByRole("button", { name: day, exact: true }) })
+    .last()
+    .getByRole("button", { name: day, exact: true });
+}
+
 /** Reaches the home page and waits for the calendar of the first quota to have loaded. */
 export async function openCalendar(page: Page, email: string, password: string): Promise<void> {
   await openHome(page, email, password);

@@ -21,6 +21,8 @@ export interface TextFieldWidgetProps {
   enabled?: boolean;
   /** "#" one digit, "A" one non-digit, anything else a literal, e.g. "#####-###". */
   mask?: string;
+  /** The most characters a person can type (see `textLimits`). */
+  maxLength?: number;
 }
 
 /** A labelled single-line text field. Error texts are never shown. */
@@ -35,6 +37,7 @@ export function TextFieldWidget({
   suffix,
   enabled = true,
   mask,
+  maxLength,
 }: TextFieldWidgetProps) {
   const [own] = useState(() => new TextEditingController());
   const controller = given ?? own;
@@ -76,6 +79,7 @@ export function TextFieldWidget({
           type={obscureText ? "password" : "text"}
           inputMode="text"
           placeholder={hint}
+          maxLength={maxLength}
           disabled={!enabled}
           autoCorrect={obscureText ? "off" : undefined}
           spellCheck={obscureText ? false : undefined}

@@ -1,4 +1,5 @@
 import { TextFieldWidget } from "@client/widgets/text_field_widget";
+import { textLimits } from "@tidemar/common/global/text_limits";
 import { useChangeNotifierScope } from "../change_notifier_scope";
 import { ForgetPasswordViewModel } from "./forget_password_view_model";
 import { RecoveryButton } from "./recovery_button";
@@ -13,6 +14,7 @@ export function ForgetPasswordView() {
     <div style={{ display: "flex", flexDirection: "column", gap: 32 }}>
       <TextFieldWidget
         fieldKey="email"
+        maxLength={textLimits.email}
         label="E-mail ou telefone"
         hint="Digite seu e-mail ou telefone"
         onChanged={(text) => viewModel.changeEmail(text)}

@@ -1,6 +1,7 @@
 import { useRoute } from "@client/platform/navigator/navigator_context";
 import { SvgPicture } from "@client/widgets/svg_picture";
 import { TextFieldWidget } from "@client/widgets/text_field_widget";
+import { textLimits } from "@tidemar/common/global/text_limits";
 import { useChangeNotifierScope } from "../change_notifier_scope";
 import { RecoveryButton } from "../forget_password/recovery_button";
 import { routeText } from "../route_arguments";
@@ -30,6 +31,7 @@ export function RecoveryPasswordView() {
     <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
       <TextFieldWidget
         fieldKey="password"
+        maxLength={textLimits.password}
         label="Nova senha"
         hint="Digite sua senha"
         obscureText
@@ -39,6 +41,7 @@ export function RecoveryPasswordView() {
       />
       <TextFieldWidget
         fieldKey="password_confirm"
+        maxLength={textLimits.password}
         label="Confirme sua nova senha"
         hint="Digite sua senha"
         obscureText

@@ -29,7 +29,7 @@ export const BookingsQueueIndicator = observer(function BookingsQueueIndicator({
   return (
     <span
       data-testid="bookings-queue"
-      style={{ display: "inline-flex", alignItems: "center", flexWrap: "wrap" }}
+      style={{ display: "inline-flex", alignItems: "center", flexWrap: "wrap", maxWidth: "100%" }}
     >
       {ahead.map((booking) => {
         const number = booking.quota?.numberQuotaInVessel;

@@ -10,7 +10,11 @@ export interface QuotaIndicatorProps {
   style?: TextStyle;
 }
 
-/** A chip with a short text: a quota tag, a queue position, a booking kind. */
+/**
+ * A chip with a short text: a quota tag, a queue position, a booking kind. A text longer than any
+ * of these (a name of the servers' that runs on) ends in an ellipsis once the chip is half as wide
+ * as what holds it, so the chip stays in its row.
+ */
 export function QuotaIndicator({ text, color, borderColor, style }: QuotaIndicatorProps) {
   const fill = color === undefined ? "transparent" : cssColor(color);
   const border = borderColor === undefined ? fill : cssColor(borderColor);
@@ -27,9 +31,11 @@ export function QuotaIndicator({ text, color, borderColor, style }: QuotaIndicat
         borderRadius: 4,
         whiteSpace: "nowrap",
         flexShrink: 0,
+        maxWidth: "50%",
+        minWidth: 0,
         ...style,
       },
     },
-    text,
+    createElement("span", { style: { overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 } }, text),
   );
 }

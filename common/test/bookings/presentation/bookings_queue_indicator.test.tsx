@@ -27,6 +27,8 @@ const booking = (
   ).toEntity();
 
 const chips = () => screen.queryAllByTestId("quota-indicator");
+const chip = (text: string) =>
+  screen.getByText(text).closest<HTMLElement>('[data-testid="quota-indicator"]')!;
 const arrows = () => document.querySelectorAll('[data-asset="assets/icons/rotate.svg"]');
 
 describe("BookingsQueueIndicator", () => {
@@ -38,9 +40,8 @@ describe("BookingsQueueIndicator", () => {
 
   it("shows the only booking by its quota's name, in its type's colour, without an arrow", () => {
     render(<BookingsQueueIndicator queue={[booking(55, 3, "suplencia")]} />);
-    const chip = screen.getByText("Cota 3");
-    expect(chip.style.color).toBe(computed("#F62575"));
-    expect(chip.style.border).toBe(`1px solid ${computed("#F62575")}`);
+    expect(chip("Cota 3").style.color).toBe(computed("#F62575"));
+    expect(chip("Cota 3").style.border).toBe(`1px solid ${computed("#F62575")}`);
     expect(arrows()).toHaveLength(0);
   });
 
@@ -51,10 +52,10 @@ describe("BookingsQueueIndicator", () => {
       />,
     );
     expect(chips().map((c) => c.textContent)).toEqual(["01", "07", "Cota 3"]);
-    expect(screen.getByText("01").style.color).toBe(computed("#1B43DD"));
-    expect(screen.getByText("01").style.border).toBe(`1px solid ${computed("#2F7AF9")}`);
-    expect(screen.getByText("07").style.color).toBe(computed("#2C2C2E"));
-    expect(screen.getByText("07").style.border).toBe(`1px solid ${computed("#D1D1D6")}`);
+    expect(chip("01").style.color).toBe(computed("#1B43DD"));
+    expect(chip("01").style.border).toBe(`1px solid ${computed("#2F7AF9")}`);
+    expect(chip("07").style.color).toBe(computed("#2C2C2E"));
+    expect(chip("07").style.border).toBe(`1px solid ${computed("#D1D1D6")}`);
     expect(arrows()).toHaveLength(2);
   });
 

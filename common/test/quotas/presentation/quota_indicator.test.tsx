@@ -11,7 +11,7 @@ describe("QuotaIndicator", () => {
     [{ color: "#FFFFFF", borderColor: 0xff48484a }, "1px solid #48484A"],
   ])("with %j has the border %s", (props, border) => {
     render(<QuotaIndicator text="COTA A" {...props} />);
-    const chip = screen.getByText("COTA A");
+    const chip = screen.getByText("COTA A").closest<HTMLElement>('[data-testid="quota-indicator"]')!;
     expect(chip.style.border).toBe(
       border.replace(/#([0-9A-F]{6})/, (_, h) => {
         const [r, g, b] = [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16));

@@ -3,6 +3,7 @@ import { AppValidators } from "@client/services/app_validators";
 import { FocusNode } from "@client/widgets/focus_node";
 import { bareButton } from "@client/widgets/tap_feedback";
 import { TextFieldWidget } from "@client/widgets/text_field_widget";
+import { textLimits } from "@tidemar/common/global/text_limits";
 import { useState } from "react";
 import { AuthMainButton } from "./auth_main_button";
 import { EmailMark } from "./email_mark";
@@ -39,6 +40,7 @@ export function LoginFragment({ isLoading, onRecovery, onLogin }: LoginFragmentP
       </div>
       <TextFieldWidget
         fieldKey="login-email"
+        maxLength={textLimits.email}
         label="E-mail"
         hint="Digite seu e-mail"
         focusNode={emailFocus}
@@ -47,6 +49,7 @@ export function LoginFragment({ isLoading, onRecovery, onLogin }: LoginFragmentP
       />
       <TextFieldWidget
         fieldKey="login-password"
+        maxLength={textLimits.password}
         label="Senha de Acesso"
         hint="Digite sua senha"
         focusNode={passwordFocus}

@@ -1,5 +1,6 @@
 import type { FocusNode } from "@client/widgets/focus_node";
 import { TextFieldWidget } from "@client/widgets/text_field_widget";
+import { textLimits } from "@tidemar/common/global/text_limits";
 import { minPasswordLength } from "./login_fragment";
 import { PasswordToggle } from "./password_toggle";
 
@@ -30,6 +31,7 @@ export function PasswordPairFields({
     <>
       <TextFieldWidget
         fieldKey={`${keyPrefix}-password`}
+        maxLength={textLimits.password}
         label="Insira sua nova senha"
         hint="Digite sua senha"
         focusNode={passwordFocus}
@@ -39,6 +41,7 @@ export function PasswordPairFields({
       />
       <TextFieldWidget
         fieldKey={`${keyPrefix}-confirmation`}
+        maxLength={textLimits.password}
         label="Confirme a nova senha"
         hint="Digite sua senha"
         focusNode={confirmationFocus}

@@ -2,6 +2,7 @@ import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { AppValidators } from "@client/services/app_validators";
 import { FocusNode } from "@client/widgets/focus_node";
 import { TextFieldWidget } from "@client/widgets/text_field_widget";
+import { textLimits } from "@tidemar/common/global/text_limits";
 import { useState } from "react";
 import { AuthMainButton } from "./auth_main_button";
 import { EmailMark } from "./email_mark";
@@ -30,6 +31,7 @@ export function RecoveryFragment({ isLoading, onSubmit }: RecoveryFragmentProps)
       </div>
       <TextFieldWidget
         fieldKey="recovery-email"
+        maxLength={textLimits.email}
         label="E-mail"
         hint="Digite seu e-mail"
         focusNode={emailFocus}

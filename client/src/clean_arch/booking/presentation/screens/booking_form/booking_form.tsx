@@ -9,6 +9,7 @@ import { TidemarThemes } from "@client/core/themes/tidemar_themes";
 import { BasicButtonWidget } from "@client/widgets/basic_button_widget";
 import { TextEditingController } from "@client/widgets/text_editing_controller";
 import { getIt } from "@tidemar/common/di/get_it";
+import { textLimits } from "@tidemar/common/global/text_limits";
 import { AppColors } from "@tidemar/common/theme/app_colors";
 import { argb } from "@tidemar/common/theme/color";
 import { horizontalGradient } from "@tidemar/common/theme/linear_gradient";
@@ -51,6 +52,7 @@ export const BookingForm = observer(function BookingForm() {
         theme={TidemarThemes.themeDefault}
         minLines={2}
         maxLines={3}
+        maxLength={textLimits.bookingNote}
       />
       <div style={{ height: 16 }} />
       <BasicButtonWidget

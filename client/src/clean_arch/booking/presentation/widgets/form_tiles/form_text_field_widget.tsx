@@ -14,6 +14,8 @@ export interface FormTextFieldWidgetProps {
   minLines?: number;
   maxLines?: number;
   enabled?: boolean;
+  /** The most characters a person can type (see `textLimits`). */
+  maxLength?: number;
 }
 
 /** One line of the field's text style, in pixels. */
@@ -30,6 +32,7 @@ export function FormTextFieldWidget({
   minLines = 2,
   maxLines = 3,
   enabled = true,
+  maxLength,
 }: FormTextFieldWidgetProps) {
   const id = useId();
   const field = useRef<HTMLTextAreaElement>(null);
@@ -68,6 +71,7 @@ export function FormTextFieldWidget({
         value={text}
         placeholder={hint}
         disabled={!enabled}
+        maxLength={maxLength}
         rows={minLines}
         autoCorrect="on"
         autoCapitalize="sentences"

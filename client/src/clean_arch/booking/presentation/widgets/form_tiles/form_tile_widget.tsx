@@ -95,7 +95,15 @@ export function FormTileWidget({
           ? horizontal
             ? { flexGrow: valueShare, flexShrink: 1, flexBasis: 0, minWidth: 0 }
             : { flexGrow: 0, flexShrink: 1, flexBasis: "auto", minWidth: 0 }
-          : { flexGrow: 0, flexShrink: 0, flexBasis: "auto", minWidth: 0 }
+          : // Its own width, but never more than half a row: only a text no one writes (a name of
+            // thousands of letters) gets there, and the title keeps the rest.
+            {
+              flexGrow: 0,
+              flexShrink: 0,
+              flexBasis: "auto",
+              minWidth: 0,
+              maxWidth: horizontal ? "50%" : "100%",
+            }
       }
     >
       {value}
