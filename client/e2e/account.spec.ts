@@ -73,7 +73,7 @@ test("a user without licence or quotas sees the snack bar and the empty list", a
   await page.screenshot({ path: join(shots, "no_quotas.png") });
 });
 
-test("an unreadable answer to a query opens the lost-connection page; its button closes it", async ({
+test("an unreadable answer to a query opens the lost-connection page; RECONECTAR loads the screen again", async ({
   page,
   accounts,
   faults,
@@ -86,26 +86,41 @@ test("an unreadable answer to a query opens the lost-connection page; its button
   await page.getByRole("button", { name: "RECONECTAR" }).click();
   await expect(page.getByText("Problema para acessar os servidores")).toBeHidden();
   await expect(page.getByRole("heading", { name: "Endereço" })).toBeVisible();
-  await expect(page.getByLabel("Logradouro")).toHaveValue("");
+  await expect(page.getByLabel("Logradouro")).toHaveValue("Rua das Laranjeiras");
 });
 
-test("offline, an account screen opens the no-connection page; its button closes it", async ({
+test("offline, an account screen opens the no-connection page and stays loading; RECONECTAR tries again", async ({
   page,
   accounts,
 }) => {
   await openHome(page, accounts.ana, accounts.password);
   await page.context().setOffline(true);
   await openFromDrawer(page, "ButtonRecord");
+  const lost = page.getByTestId("lost-connection-screen");
   await expect(page.getByRole("heading", { name: "Você não está conectado a internet" })).toBeVisible();
   await expect(page.getByText("seus dados móveis estão habilitados.")).toBeVisible();
   // Its picture needs no network either.
-  const picture = page.getByTestId("lost-connection-screen").locator("img");
+  const picture = lost.locator("img");
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: join(shots, "no_connection.png") });
+  // Still offline: the page comes back.
   await page.getByRole("button", { name: "RECONECTAR" }).click();
-  await expect(page.getByTestId("lost-connection-screen")).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "Cadastro" })).toBeVisible();
-  await expect(page.getByLabel("Nome Completo")).toHaveValue("");
+  await expect(lost).toHaveCount(1);
+  await expect(page.getByRole("heading", { name: "Você não está conectado a internet" })).toBeVisible();
+  // Closed without a new try, the screen below shows its placeholders, not an empty form.
+  await page.goBack();
+  await expect(lost).toHaveCount(0);
+  await expect(page.getByTestId("my-record-loading")).toBeVisible();
+  await expect(page.getByLabel("Nome Completo")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "ATUALIZAR DADOS" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Voltar" }).click();
+
+  await openFromDrawer(page, "ButtonRecord");
+  await expect(lost).toHaveCount(1);
+  await page.context().setOffline(false);
+  await page.getByRole("button", { name: "RECONECTAR" }).click();
+  await expect(lost).toHaveCount(0);
+  await expect(page.getByLabel("Nome Completo")).toHaveValue(/Ana/);
 });
 
 test("a failed quotas load shows its failure, not a user without quotas", async ({

@@ -45,8 +45,10 @@ export abstract class AccountLoadViewModel<T> extends ChangeNotifier {
 
   /**
    * Runs the query with the stored user's token; without a stored user nothing is sent and the
-   * load fails as the server fails a request without a token. A failure goes to the
-   * lost-connection page or a snack bar and leaves nothing loaded.
+   * load fails as the server fails a request without a token. A lost connection opens the
+   * lost-connection page, whose button runs the query again: until an answer comes the screen
+   * stays in its loading state, never on empty fields that would pass for data. Any other failure
+   * shows its message and leaves nothing loaded.
    */
   protected async load(
     query: (api: TideMarAPI, token: string) => Promise<ResultLR<Failure, T>>,
@@ -60,8 +62,9 @@ export abstract class AccountLoadViewModel<T> extends ChangeNotifier {
       ? query(api, user.token)
       : new Left<Failure, T>(GraphqlFailures.noAuthorizationToken));
     if (result instanceof Left) {
-      AppConnection.checkLostConnection(() => {}, result);
-      this._isLoading = false;
+      const lost = AppConnection.isLostConnection(result.value);
+      AppConnection.checkLostConnection(() => void this.load(query), result);
+      this._isLoading = lost;
       this.loaded = undefined;
       this.notifyListeners();
       return;

@@ -20,8 +20,9 @@ export class BoatingLicenseViewModel extends AccountLoadViewModel<Document> {
   async update(api: TideMarAPI, storage: KeyValueStore): Promise<void> {
     this.takeServices(api, storage);
     await this.getBoatingLicense();
-    const license = this.loaded;
-    if (!license) return;
+  }
+
+  protected override onLoaded(license: Document): void {
     this.typeController.text = license.nauticLicenseType?.name ?? "";
     this.inscriptionController.text = license.inscription;
     this.issueDateController.text = ConvertContent.dateStringSimplify(license.issueDate);

@@ -22,8 +22,9 @@ export class MyAddressViewModel extends AccountLoadViewModel<Address> {
   async update(api: TideMarAPI, storage: KeyValueStore): Promise<void> {
     this.takeServices(api, storage);
     await this.getUserAddress();
-    const address = this.loaded;
-    if (!address) return;
+  }
+
+  protected override onLoaded(address: Address): void {
     this.zipCodeController.text = address.zipcode;
     this.streetController.text = address.street;
     this.neighborhoodController.text = address.neighborhood;

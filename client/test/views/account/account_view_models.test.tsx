@@ -138,23 +138,62 @@ describe("boating licence", () => {
   });
 });
 
+/** Each screen's view model, the answer that fills it and the field that shows it was filled. */
 const makers = [
-  ["registration data", () => new MyRecordViewModel()],
-  ["address", () => new MyAddressViewModel()],
-  ["boating licence", () => new BoatingLicenseViewModel()],
+  [
+    "registration data",
+    () => {
+      const model = new MyRecordViewModel();
+      return { model, shown: () => model.fullNameController.text };
+    },
+    { ...anaRecord([cpf, rg], anaAddress) },
+    "Ana Souza",
+  ],
+  [
+    "address",
+    () => {
+      const model = new MyAddressViewModel();
+      return { model, shown: () => model.streetController.text };
+    },
+    { address: anaAddress },
+    "Rua das Laranjeiras",
+  ],
+  [
+    "boating licence",
+    () => {
+      const model = new BoatingLicenseViewModel();
+      return { model, shown: () => model.typeController.text };
+    },
+    { documents: [licence(null)] },
+    "Arrais-Amador",
+  ],
 ] as const;
 
-describe.each(makers)("failures of the %s load", (_name, make) => {
+describe.each(makers)("failures of the %s load", (_name, withField, answer, value) => {
+  const make = () => withField().model;
   it.each([
     ["an unreachable server", new GraphqlNetworkError(), "Problema para acessar os servidores"],
     ["no network", new GraphqlOfflineError(), "Você não está conectado a internet"],
-  ])("%s opens the lost-connection page and ends the loading state", async (_case, error, title) => {
-    const model = make();
-    const { navigator } = await load(model, new FakeGraphqlTransport(error));
-    expect(model.isLoading).toBe(false);
-    expect(navigator.routes).toHaveLength(2);
-    expect(screen.getByText(title)).toBeTruthy();
-  });
+  ])(
+    "%s opens the lost-connection page, whose RECONECTAR loads again; until then it stays loading",
+    async (_case, error, title) => {
+      const { model, shown } = withField();
+      const transport = new FakeGraphqlTransport(
+        error,
+        FakeGraphqlTransport.json(200, { data: { User: { me: answer } } }),
+      );
+      const { navigator } = await load(model, transport);
+      expect(model.isLoading).toBe(true);
+      expect(navigator.routes).toHaveLength(2);
+      expect(screen.getByText(title)).toBeTruthy();
+      await act(async () => screen.getByRole("button", { name: "RECONECTAR" }).click());
+      await act(() => Promise.resolve());
+      expect(navigator.routes).toHaveLength(1);
+      expect(transport.requests).toHaveLength(2);
+      expect(model.isLoading).toBe(false);
+      expect(shown()).toBe(value);
+    },
+  );
 
   it.each([
     ["a server code", FakeGraphqlTransport.errors("823"), "Ocorreu um erro ao enviar notificação"],
