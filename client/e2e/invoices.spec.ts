@@ -1,3 +1,4 @@
+import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
@@ -186,6 +187,42 @@ test("a boleto opens in the viewer page by page and is shared as a file", async 
   await page.getByRole("button", { name: "Voltar" }).click();
   await expect(page.getByText("Minhas faturas")).toBeVisible();
 });
+
+const noFileSharing: [string, () => void][] = [
+  [
+    "no share sheet",
+    () => Object.defineProperty(navigator, "share", { value: undefined, configurable: true }),
+  ],
+  [
+    "a share sheet that takes no files",
+    () => {
+      Object.defineProperty(navigator, "share", { value: async () => undefined, configurable: true });
+      Object.defineProperty(navigator, "canShare", {
+        value: (data: ShareData) => !data.files?.length,
+        configurable: true,
+      });
+    },
+  ],
+];
+for (const [name, browser] of noFileSharing)
+  test(`with ${name}, the viewer's share button downloads the boleto under its invoice's number`, async ({
+    page,
+    accounts,
+  }) => {
+    await page.addInitScript(browser);
+    await openInvoices(page, accounts.ana, accounts.password);
+    const card = slider(page).locator(":scope > div").filter({ hasText: "#1003" });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole("button", { name: "Ver Boleto" }).click();
+    await expect(page.getByText("Boleto - Fatura #1003").first()).toBeVisible();
+    const download = page.waitForEvent("download");
+    await page.getByRole("button", { name: "Compartilhar" }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe("Boleto - Fatura 1003.pdf");
+    const bytes = await readFile(await saved.path());
+    expect(bytes.subarray(0, 5).toString("latin1")).toBe("%PDF-");
+    await expect(page.locator('[data-snack-bar="error"]')).toHaveCount(0);
+  });
 
 test("the detail shows Pix and boleto with copying and the enlarged bar code", async ({ page, accounts }) => {
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
