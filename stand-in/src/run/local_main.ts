@@ -14,6 +14,8 @@ import {
   projectId,
   publishedBuild,
   repoRoot,
+  supportChatPath,
+  testSupportNumber,
 } from "./stack_settings";
 import { startStaticServer } from "./static_server";
 
@@ -60,7 +62,13 @@ async function main(): Promise<void> {
     const standInUrl = await standIn.listen(standInPort);
     console.log("building the app against the stand-in…");
     const appDir = join(dataDir, "app");
-    await buildApp(appDir, appBuildSettings(standInUrl, emulator.url, localApiKey));
+    // "Solicitar segunda via" opens the stand-in's own chat page, with a number that is no one's.
+    const supportNumber = process.env.TIDEMAR_SUPPORT_NUMBER || testSupportNumber;
+    await buildApp(appDir, {
+      ...appBuildSettings(standInUrl, emulator.url, localApiKey),
+      TIDEMAR_SUPPORT_CHAT_URL: `${standInUrl}${supportChatPath}`,
+      TIDEMAR_SUPPORT_NUMBER: supportNumber,
+    });
     const app = await startStaticServer(appDir, appPort);
     const width = Math.max(...demoAccounts.map(([e]) => e.length));
     console.log(`
@@ -70,6 +78,7 @@ TideMar is running.
   stand-in       ${standInUrl}/api  and  ${standInUrl}/graphql
   identity       ${emulator.url}  (Firebase Authentication emulator, project ${projectId})
   mailbox        ${standInUrl}/outbox  (recovery codes the server "e-mailed")
+  support chat   ${standInUrl}${supportChatPath}/+${supportNumber}  (what "Solicitar segunda via" opens)
   data           .data/stand-in.sqlite  (delete it to start from the seed again)
 
 Demo accounts, password "${passwords.demo}" unless noted:

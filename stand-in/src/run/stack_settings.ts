@@ -28,10 +28,13 @@ export const publishedBuild = Number(process.env.TIDEMAR_STANDIN_ANDROID_BUILD |
 export const testRestTimeoutMs = "4000";
 
 /**
- * The support number of the browser tests' build, which they expect in the chat's address: area
- * code 00 is no line of anyone's. The local run has none unless TIDEMAR_SUPPORT_NUMBER is set.
+ * The support number of the browser tests' build, which they expect in the chat's address, and the
+ * local run's unless TIDEMAR_SUPPORT_NUMBER is set: area code 00 is no line of anyone's.
  */
 export const testSupportNumber = "5500000000000";
+
+/** Where the local run's support chat opens: the stand-in's page, in place of the chat service. */
+export const supportChatPath = "/support-chat";
 
 /** How long the browser tests' build waits for a GraphQL operation. */
 export const testGraphqlTimeoutMs = "4000";

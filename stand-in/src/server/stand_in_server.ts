@@ -18,6 +18,7 @@ import { configRoutes } from "../routes/config_routes";
 import { controlRoutes } from "../routes/control_routes";
 import { invoiceRoutes } from "../routes/invoice_routes";
 import { premiumRoutes } from "../routes/premium_routes";
+import { supportChatRoutes } from "../routes/support_chat_routes";
 import { AttemptCounter, defaultAttemptLimits } from "./attempt_limits";
 import { FaultBook, retyped } from "./faults";
 import { sendJson } from "./http_helpers";
@@ -265,6 +266,7 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
   premiumRoutes(app, context);
   invoiceRoutes(app, context);
   configRoutes(app, context);
+  supportChatRoutes(app);
   controlRoutes(app, context);
   graphqlRoute(app, context);
 
