@@ -30,6 +30,7 @@ const palette = {
   redDeep: "#B32318",
   redPale: "#FECDCA",
   green: "#12B76A",
+  greenDark: "#027A48",
   mint: "#A6F4C5",
   amber: "#F79009",
   amberLight: "#FDB022",
@@ -87,6 +88,7 @@ export const AppColors = {
   error: palette.red,
   errorDark: palette.redDark,
   success: palette.green,
+  successDark: palette.greenDark,
   warning: palette.amber,
 
   // Booking states (labels, badges and the rings around a day)
