@@ -45,3 +45,11 @@ export async function screenPixels(
     },
   };
 }
+
+/** The largest change of any channel between two neighbouring pixels along a line of pixels. */
+export function largestStep(line: readonly Rgb[]): number {
+  let largest = 0;
+  for (let i = 1; i < line.length; i++)
+    for (let c = 0; c < 3; c++) largest = Math.max(largest, Math.abs(line[i][c] - line[i - 1][c]));
+  return largest;
+}

@@ -4,7 +4,7 @@ import type { Page, Request } from "@playwright/test";
 import { contrastRatio, type Rgb } from "../test/wcag_contrast";
 import { animationsEnded } from "./at_rest";
 import { expect, test } from "./fixtures";
-import { screenPixels } from "./screen_pixels";
+import { largestStep, screenPixels } from "./screen_pixels";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "sign_in");
 const shot = async (page: Page, name: string) => {
@@ -164,6 +164,33 @@ test.describe("sign-in", () => {
     expect(stored).not.toMatch(/eyJ[\w-]+\.[\w-]+/); // a JSON Web Token
     expect(stored).not.toMatch(/"(token|accessToken|refreshToken|idToken)"/);
   });
+
+  for (const width of [360, 430])
+    test.describe(`${width} pixels wide`, () => {
+      test.use({ viewport: { width, height: 915 } });
+
+      test("the header's picture covers the whole width, with no edge", async ({ page }) => {
+        await toLogin(page);
+        const picture = page.getByTestId("auth-header-picture");
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+          .toBe(true);
+        await animationsEnded(page);
+        const header = (await page.getByTestId("auth-header").boundingBox())!;
+        expect([header.x, header.width]).toEqual([0, width]);
+        expect(await picture.boundingBox()).toEqual(header);
+        // Across a row above the logo and one under the word mark, no step as between a picture
+        // and a different gradient beside it.
+        for (const y of [header.y + 6, header.y + header.height - 6]) {
+          // The last pixel of a screenshot may fall half outside the page.
+          const row = await screenPixels(page, { x: 0, y, width: width - 1, height: 1 });
+          expect(largestStep(Array.from({ length: row.width }, (_, x) => row.at(x, 0)))).toBeLessThanOrEqual(
+            12,
+          );
+        }
+        await shot(page, `sign_in_${width}`);
+      });
+    });
 
   const refusals = [
     ["the blocked account", "fabio", "Usuário bloqueado. Favor contactar a franquia/franqueadora!"],
