@@ -76,6 +76,8 @@ export const AppColors = {
   pageBackground: palette.grey100,
   surface: palette.white,
   surfaceMuted: palette.grey200,
+  /** The deep shade laid over a picture under light and grey texts. */
+  pictureShade: palette.navy,
 
   // Lines
   divider: palette.grey200,
