@@ -2,6 +2,7 @@ import { mkdir } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { contrastRatio, rgbOf } from "../test/wcag_contrast";
 import { framesDrawn, toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
 import { openCalendar, shownMonth } from "./sign_in_steps";
@@ -139,6 +140,41 @@ for (const [width, height] of [
       await page.screenshot({ path: join(shots, `month_sheet_${width}x${height}.png`) });
     });
   });
+
+test("a day of a neighbouring month is drawn in the legend's faint colours", async ({
+  page,
+  accounts,
+  clock,
+}) => {
+  await clock.at("2026-03-10T10:00:00");
+  await openCalendar(page, accounts.ana, accounts.password);
+  // February's last days open the grid of March.
+  const day = shownMonth(page).locator('[data-status="otherMonth"]').first();
+  await expect(day).toContainText("23");
+  const inGrid = await day.evaluate((cell) => {
+    const colourOf = (selector: string, property: "color" | "backgroundColor") =>
+      getComputedStyle(cell.querySelector(selector)!)[property];
+    return {
+      number: colourOf(".tm-day-number", "color"),
+      face: colourOf('[data-testid="day-inner-area"]', "backgroundColor"),
+      frame: colourOf('[data-testid="day-middle-frame"]', "backgroundColor"),
+    };
+  });
+  await page.getByTestId("FAQButton").click();
+  await page.getByText("Reservas Indisponíveis").click();
+  const sample = page.locator('[data-testid="basic-booking-item"][data-state="otherMonth"]');
+  const inLegend = await sample.evaluate((cell) => {
+    const face = cell.querySelector<HTMLElement>('[data-testid="sample-face"]')!;
+    return {
+      number: getComputedStyle(face.firstElementChild!).color,
+      face: getComputedStyle(face).backgroundColor,
+      frame: getComputedStyle(cell.querySelector('[data-testid="sample-frame"]')!).backgroundColor,
+    };
+  });
+  expect(inGrid).toEqual(inLegend);
+  // Faint: the number hardly stands out of its face.
+  expect(contrastRatio(rgbOf(inGrid.number), rgbOf(inGrid.face))).toBeLessThan(1.5);
+});
 
 test("the legend opens from the information button and from a counter", async ({ page, accounts, clock }) => {
   await clock.at("2026-03-10T10:00:00");
