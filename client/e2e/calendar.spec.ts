@@ -2,6 +2,7 @@ import { mkdir } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { contrastRatio, rgbOf } from "../test/wcag_contrast";
 import { framesDrawn, toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
 import { openCalendar, shownMonth } from "./sign_in_steps";
@@ -80,9 +81,9 @@ test("the month sheet picks a month with a tap on the wheel and the check button
   const wheel = page.getByTestId("month-wheel");
   await toComeToRest(wheel);
   const box = (await wheel.boundingBox())!;
-  // Two items below the centre.
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 88);
-  await expect(page.getByRole("option", { name: "Maio (2026)" })).toHaveAttribute("aria-selected", "true");
+  // The item below the centre.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 44);
+  await expect(page.getByRole("option", { name: "Abril (2026)" })).toHaveAttribute("aria-selected", "true");
   await toComeToRest(wheel);
   await page.screenshot({ path: join(shots, "month_sheet.png") });
   const monthLoads: string[] = [];
@@ -92,16 +93,87 @@ test("the month sheet picks a month with a tap on the wheel and the check button
   });
   await page.getByTestId("ButtonChangeMonth").click();
   await expect(page.getByText("Selecione o mês")).toBeHidden();
-  await expect(title(page)).toHaveText("Maio (2026)");
+  await expect(title(page)).toHaveText("Abril (2026)");
   await expect(shownMonth(page).getByTestId("booking-day-tile")).toHaveCount(42);
-  // The pages followed without loading the month again; one page back is April.
+  // The pages followed without loading the month again; one page back is March.
   const pages = page.getByTestId("month-pages");
   const width = (await pages.boundingBox())?.width ?? 412;
-  await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBe(2 * width);
+  await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBe(width);
   await toComeToRest(pages);
-  expect(monthLoads).toEqual(["5"]);
-  await pages.evaluate((el, w) => el.scrollTo({ left: w, behavior: "instant" }), width);
-  await expect(title(page)).toHaveText("Abril (2026)");
+  expect(monthLoads).toEqual(["4"]);
+  await pages.evaluate((el) => el.scrollTo({ left: 0, behavior: "instant" }));
+  await expect(title(page)).toHaveText("Março (2026)");
+});
+
+for (const [width, height] of [
+  [360, 640],
+  [412, 915],
+] as const)
+  test.describe(`at ${width} x ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test("the month wheel shows whole rows, clear of the check button", async ({ page, accounts, clock }) => {
+      await clock.at("2026-03-10T10:00:00");
+      await openCalendar(page, accounts.ana, accounts.password);
+      await title(page).click();
+      const wheel = page.getByTestId("month-wheel");
+      const check = page.getByTestId("ButtonChangeMonth");
+      // At the first month, and scrolled to the last one.
+      for (const to of ["start", "end"] as const) {
+        if (to === "end")
+          await wheel.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: "instant" }));
+        await toComeToRest(wheel);
+        const area = (await wheel.boundingBox())!;
+        const button = (await check.boundingBox())!;
+        const rows = await wheel
+          .getByRole("option")
+          .evaluateAll((options) => options.map((o) => o.getBoundingClientRect().toJSON() as DOMRect));
+        const shown = rows.filter((r) => r.bottom > area.y && r.top < area.y + area.height);
+        expect(shown[0].top).toBeGreaterThanOrEqual(area.y - 0.5);
+        expect(shown[shown.length - 1].bottom).toBeLessThanOrEqual(area.y + area.height + 0.5);
+        expect(shown[shown.length - 1].bottom).toBeLessThan(button.y);
+      }
+      await expect(page.getByRole("option", { name: "Março (2027)" })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      await page.screenshot({ path: join(shots, `month_sheet_${width}x${height}.png`) });
+    });
+  });
+
+test("a day of a neighbouring month is drawn in the legend's faint colours", async ({
+  page,
+  accounts,
+  clock,
+}) => {
+  await clock.at("2026-03-10T10:00:00");
+  await openCalendar(page, accounts.ana, accounts.password);
+  // February's last days open the grid of March.
+  const day = shownMonth(page).locator('[data-status="otherMonth"]').first();
+  await expect(day).toContainText("23");
+  const inGrid = await day.evaluate((cell) => {
+    const colourOf = (selector: string, property: "color" | "backgroundColor") =>
+      getComputedStyle(cell.querySelector(selector)!)[property];
+    return {
+      number: colourOf(".tm-day-number", "color"),
+      face: colourOf('[data-testid="day-inner-area"]', "backgroundColor"),
+      frame: colourOf('[data-testid="day-middle-frame"]', "backgroundColor"),
+    };
+  });
+  await page.getByTestId("FAQButton").click();
+  await page.getByText("Reservas Indisponíveis").click();
+  const sample = page.locator('[data-testid="basic-booking-item"][data-state="otherMonth"]');
+  const inLegend = await sample.evaluate((cell) => {
+    const face = cell.querySelector<HTMLElement>('[data-testid="sample-face"]')!;
+    return {
+      number: getComputedStyle(face.firstElementChild!).color,
+      face: getComputedStyle(face).backgroundColor,
+      frame: getComputedStyle(cell.querySelector('[data-testid="sample-frame"]')!).backgroundColor,
+    };
+  });
+  expect(inGrid).toEqual(inLegend);
+  // Faint: the number hardly stands out of its face.
+  expect(contrastRatio(rgbOf(inGrid.number), rgbOf(inGrid.face))).toBeLessThan(1.5);
 });
 
 test("the legend opens from the information button and from a counter", async ({ page, accounts, clock }) => {

@@ -2,9 +2,10 @@ import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
-import { contrastRatio, type Rgb, rgbOf } from "../test/wcag_contrast";
+import { contrastRatio, rgbOf } from "../test/wcag_contrast";
 import { toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
+import { largestStep, screenPixels } from "./screen_pixels";
 import { signInFromStart } from "./sign_in_steps";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "invoices");
@@ -21,7 +22,7 @@ const historyOf = (page: Page) => page.getByRole("region", { name: "Histórico d
 
 /**
  * The lowest contrast between a text's colour and the pixels behind the box of its glyphs, read from
- * a screenshot taken with the text made transparent.
+ * a screenshot taken with the texts under `hide` made transparent.
  */
 async function weakestContrastBehind(page: Page, text: Locator, hide: string): Promise<number> {
   const { box, colour } = await text.evaluate((el) => {
@@ -40,26 +41,12 @@ async function weakestContrastBehind(page: Page, text: Locator, hide: string): P
       for (const [el, value, priority] of kept) el.style.setProperty("color", value, priority);
     };
   }, hide);
-  const shot = await page.screenshot({ clip: box });
+  const pixels = await screenPixels(page, box);
   await restore.evaluate((undo) => undo());
-  const pixels = await page.evaluate(async (png) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${png}`;
-    await picture.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no 2D canvas");
-    context.drawImage(picture, 0, 0);
-    return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
-  }, shot.toString("base64"));
   const fg = rgbOf(colour);
   let weakest = Number.POSITIVE_INFINITY;
-  for (let i = 0; i < pixels.length; i += 4) {
-    const behind: Rgb = [pixels[i], pixels[i + 1], pixels[i + 2]];
-    weakest = Math.min(weakest, contrastRatio(fg, behind));
-  }
+  for (let y = 0; y < pixels.height; y++)
+    for (let x = 0; x < pixels.width; x++) weakest = Math.min(weakest, contrastRatio(fg, pixels.at(x, y)));
   return weakest;
 }
 
@@ -98,21 +85,41 @@ test("the tab shows the invoices in progress and the history", async ({ page, ac
   await page.screenshot({ path: join(shots, "history.png") });
 });
 
-test("the history's grey subtitle reads on the picture behind it", async ({ page, accounts }) => {
-  await openInvoices(page, accounts.ana, accounts.password);
-  await expect(historyOf(page).getByRole("button", { name: "Fatura #1001" })).toBeVisible();
-  const subtitle = historyOf(page).getByText("Últimos 12 meses");
-  // Polled: the picture and the fonts may still be arriving.
-  await expect
-    .poll(() => weakestContrastBehind(page, subtitle, "section[aria-label='Histórico de faturas'] p"), {
-      timeout: 10_000,
-    })
-    .toBeGreaterThanOrEqual(4.5);
-  await page.screenshot({
-    path: join(shots, "history_subtitle.png"),
-    clip: { x: 0, y: 380, width: 412, height: 110 },
+for (const [width, height] of [
+  [360, 915],
+  [412, 915],
+  [430, 915],
+  [360, 640],
+] as const)
+  test.describe(`at ${width} x ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test("the history's heading and grey subtitle read on a smooth shade", async ({ page, accounts }) => {
+      await openInvoices(page, accounts.ana, accounts.password);
+      const firstCard = historyOf(page)
+        .getByRole("button", { name: /Fatura #/ })
+        .first();
+      await expect(firstCard).toBeVisible();
+      await toComeToRest(slider(page));
+      const heading = page.getByTestId("history-heading");
+      const texts = "[data-testid='history-heading'] > *";
+      // Polled: the picture and the fonts may still be arriving.
+      for (const text of [heading.getByText("Histórico de faturas"), heading.getByText("Últimos 12 meses")])
+        await expect
+          .poll(() => weakestContrastBehind(page, text, texts), { timeout: 10_000 })
+          .toBeGreaterThanOrEqual(4.5);
+
+      // Down the margin, from the carousel's foot to under the first card's top, the ground changes
+      // by small steps only: no edge crosses the tab.
+      const carousel = (await slider(page).boundingBox())!;
+      const card = (await firstCard.boundingBox())!;
+      const top = carousel.y + carousel.height - 96;
+      const margin = await screenPixels(page, { x: 6, y: top, width: 1, height: card.y + 40 - top });
+      const line = Array.from({ length: margin.height }, (_, y) => margin.at(0, y));
+      expect(largestStep(line)).toBeLessThanOrEqual(12);
+      await page.screenshot({ path: join(shots, `history_heading_${width}x${height}.png`) });
+    });
   });
-});
 
 test("the tab shows placeholders while it loads and reloads when pulled down", async ({
   page,

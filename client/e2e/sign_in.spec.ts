@@ -1,8 +1,10 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page, Request } from "@playwright/test";
+import { contrastRatio, type Rgb } from "../test/wcag_contrast";
 import { animationsEnded } from "./at_rest";
 import { expect, test } from "./fixtures";
+import { largestStep, screenPixels } from "./screen_pixels";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "sign_in");
 const shot = async (page: Page, name: string) => {
@@ -25,6 +27,24 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByLabel("E-mail", { exact: true }).fill(email);
   await page.getByLabel("Senha de Acesso").fill(password);
   await page.getByRole("button", { name: "ENTRAR" }).click();
+}
+
+/**
+ * The contrast between the glyph of a snack bar's closing icon and its disc: inside the disc, away
+ * from its rim, the lightest pixel is the disc's and the darkest the glyph's.
+ */
+async function closeGlyphContrast(page: Page, kind: "error" | "success"): Promise<number> {
+  const box = (await page.locator(`[data-snack-bar="${kind}"] button`).boundingBox())!;
+  const pixels = await screenPixels(page, box);
+  const [cx, cy] = [pixels.width / 2, pixels.height / 2];
+  const inside: Rgb[] = [];
+  for (let y = 0; y < pixels.height; y++)
+    for (let x = 0; x < pixels.width; x++)
+      if (Math.hypot(x + 0.5 - cx, y + 0.5 - cy) < 7 * pixels.scale) inside.push(pixels.at(x, y));
+  // The contrast to black grows with a colour's lightness.
+  const black: Rgb = [0, 0, 0];
+  const byLight = inside.sort((a, b) => contrastRatio(a, black) - contrastRatio(b, black));
+  return contrastRatio(byLight[byLight.length - 1], byLight[0]);
 }
 
 async function signOut(page: Page) {
@@ -145,6 +165,33 @@ test.describe("sign-in", () => {
     expect(stored).not.toMatch(/"(token|accessToken|refreshToken|idToken)"/);
   });
 
+  for (const width of [360, 430])
+    test.describe(`${width} pixels wide`, () => {
+      test.use({ viewport: { width, height: 915 } });
+
+      test("the header's picture covers the whole width, with no edge", async ({ page }) => {
+        await toLogin(page);
+        const picture = page.getByTestId("auth-header-picture");
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+          .toBe(true);
+        await animationsEnded(page);
+        const header = (await page.getByTestId("auth-header").boundingBox())!;
+        expect([header.x, header.width]).toEqual([0, width]);
+        expect(await picture.boundingBox()).toEqual(header);
+        // Across a row above the logo and one under the word mark, no step as between a picture
+        // and a different gradient beside it.
+        for (const y of [header.y + 6, header.y + header.height - 6]) {
+          // The last pixel of a screenshot may fall half outside the page.
+          const row = await screenPixels(page, { x: 0, y, width: width - 1, height: 1 });
+          expect(largestStep(Array.from({ length: row.width }, (_, x) => row.at(x, 0)))).toBeLessThanOrEqual(
+            12,
+          );
+        }
+        await shot(page, `sign_in_${width}`);
+      });
+    });
+
   const refusals = [
     ["the blocked account", "fabio", "Usuário bloqueado. Favor contactar a franquia/franqueadora!"],
     [
@@ -236,9 +283,14 @@ test("the default initial password must be changed at once, and the new one work
   await fill(accounts.initialPassword);
   await expect(page.getByText("Senha não permitida por violar política de segurança!")).toBeVisible();
   await expect(dialog).toBeVisible();
+  // The glyph of the closing icon reads on the snack bar of either kind.
+  await animationsEnded(page);
+  expect(await closeGlyphContrast(page, "error")).toBeGreaterThanOrEqual(3);
   await fill("maresAltas77");
   await expect(page.getByText("Senha alterada com sucesso ;)")).toBeVisible({ timeout: 15_000 });
   await expect(dialog).toBeHidden();
+  await animationsEnded(page);
+  expect(await closeGlyphContrast(page, "success")).toBeGreaterThanOrEqual(3);
   await expect(tabs(page)[0]).toBeVisible();
 
   await signOut(page);

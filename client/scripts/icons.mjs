@@ -52,6 +52,15 @@ function filled(shape, paint, details = "") {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${defs}<g fill="${fill}" stroke="${fill}" stroke-width="2" stroke-linejoin="round">${shape}</g>${details}</svg>\n`;
 }
 
+/**
+ * A filled 24 x 24 disc with its glyph cut out: tinted one colour, the glyph shows what lies behind
+ * the picture (the snack bars put their own ink there).
+ */
+function punched(shape, paint, glyph) {
+  const mask = `<defs><mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24"><rect width="24" height="24" fill="#FFFFFF"/>${glyph}</mask></defs>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${mask}<g mask="url(#cut)" fill="${paint}" stroke="${paint}" stroke-width="2" stroke-linejoin="round">${shape}</g></svg>\n`;
+}
+
 const lucide = (name, paint) => stroked(lucideBody(name), paint);
 
 // Drawn shapes.
@@ -87,10 +96,10 @@ const brandSymbolStroke =
   '<circle cx="12" cy="12" r="9"/><path d="M12 5.5v9"/><path d="M12 6.5l4.5 7.5H12"/><path d="M5.5 16.5c1.2.8 2.2.8 3.3 0s2.1-.8 3.2 0 2.1.8 3.2 0 2.1-.8 3.3 0"/>';
 const boatDisable = `${frontBoat}<path d="M3 3l18 18"/>`;
 const boatMaintenance = `<path d="${frontBoatHull}"/><path d="M7 12l1.4-4.2A1 1 0 0 1 9.3 7h2.7"/><path d="M12 3v4"/><path d="M17.5 3.5a2.5 2.5 0 0 0-2.2 3.4l-2.3 2.3 1.3 1.3 2.3-2.3a2.5 2.5 0 0 0 3.4-2.2l-1.5 1-1.3-.3-.3-1.3z"/>`;
-const errorFillDetails =
-  '<path d="M9 9l6 6M15 9l-6 6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>';
-const successFillDetails =
-  '<path d="M8 12.2l2.7 2.7L16 9.6" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>';
+// The glyphs cut out of the discs (black is cut away in a mask).
+const errorGlyph = '<path d="M9 9l6 6M15 9l-6 6" stroke="#000000" stroke-width="2" stroke-linecap="round"/>';
+const successGlyph =
+  '<path d="M8 12.2l2.7 2.7L16 9.6" fill="none" stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>';
 
 /** Every icon file of the app, path under client/ to SVG text. */
 export function iconFiles() {
@@ -138,12 +147,8 @@ export function iconFiles() {
     "assets/icons/copy_outlined_gradient_blue_icon.svg": lucide("copy", BLUE),
     "assets/icons/copybilling.svg": lucide("receipt-text", BLUE),
     "assets/icons/error.svg": lucide("circle-x", "#D92D20"),
-    "assets/icons/error_fill.svg": filled(
-      '<circle cx="12" cy="12" r="9"/>',
-      "#FFFFFF",
-      errorFillDetails.replace(/#FFFFFF/g, "#F04438"),
-    ),
-    "assets/icons/success_icon.svg": filled('<circle cx="12" cy="12" r="9"/>', "#12B76A", successFillDetails),
+    "assets/icons/error_fill.svg": punched('<circle cx="12" cy="12" r="9"/>', "#F04438", errorGlyph),
+    "assets/icons/success_icon.svg": punched('<circle cx="12" cy="12" r="9"/>', "#12B76A", successGlyph),
     "assets/icons/finance_quotas.svg": lucide("coins"),
     "assets/icons/floater.svg": lucide("life-buoy"),
     "assets/icons/forget_password_icon.svg": lucide("lock-keyhole", "#0963EF"),

@@ -80,9 +80,13 @@ function paletted(bytes) {
   }
 }
 
+// `node make_assets.mjs pictures <path>...` makes only the pictures named (and the app icons).
+const named = process.argv.slice(3);
+const scenes = () => pictureScenes().filter(([rel]) => named.length === 0 || named.includes(rel));
+
 async function pictures(browser) {
   const page = await browser.newPage();
-  for (const [rel, width, height, type, svg] of pictureScenes()) {
+  for (const [rel, width, height, type, svg] of scenes()) {
     let bytes;
     if (type === "jpeg") {
       for (const quality of [82, 74, 66, 58, 50]) {
@@ -176,4 +180,4 @@ if (!only || only === "pictures") {
   }
 }
 if (!only || only === "video") video();
-if (!only || only === "pictures") for (const [rel] of pictureScenes()) console.log(rel, sizeOf(rel));
+if (!only || only === "pictures") for (const [rel] of scenes()) console.log(rel, sizeOf(rel));

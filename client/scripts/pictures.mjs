@@ -47,7 +47,8 @@ export function pictureScenes() {
       seaScene(270, 600, "#7A2E0E", "#F79009", "#FEF0C7"),
     ],
     ["assets/images/booking-background.jpg", 720, 480, "jpeg", seaScene(720, 480, "#0A4FD0", "#14B8F0")],
-    ["assets/images/login-background.jpg", 720, 800, "jpeg", seaScene(720, 800, "#0963EF", "#0FEDFB")],
+    // Tall enough that, fitted to the width of a phone, it reaches under the invoices history heading.
+    ["assets/images/login-background.jpg", 720, 960, "jpeg", seaScene(720, 960, "#0963EF", "#0FEDFB")],
     [
       "assets/images/splashscreen-background.jpg",
       720,

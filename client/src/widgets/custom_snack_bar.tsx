@@ -41,9 +41,25 @@ export function CustomSnackBar({
         type="button"
         aria-label="Fechar"
         onClick={onClose}
-        style={{ ...bareButton, cursor: "pointer", lineHeight: 0 }}
+        style={{ ...bareButton, position: "relative", cursor: "pointer", lineHeight: 0 }}
       >
-        <SvgPicture asset={type.icon} height={24} color={argb(AppColors.textOnColor)} />
+        {/* The ink seen through the glyph cut out of the white disc; smaller than the disc, so
+            none of it shows around the disc's edge. */}
+        <span
+          data-testid="snack-bar-glyph-ink"
+          style={{
+            position: "absolute",
+            inset: 4,
+            borderRadius: "50%",
+            background: cssColor(type.glyphColor),
+          }}
+        />
+        <SvgPicture
+          asset={type.icon}
+          height={24}
+          color={argb(AppColors.textOnColor)}
+          style={{ position: "relative" }}
+        />
       </button>
     </div>
   );

@@ -30,6 +30,7 @@ const palette = {
   redDeep: "#B32318",
   redPale: "#FECDCA",
   green: "#12B76A",
+  greenDark: "#027A48",
   mint: "#A6F4C5",
   amber: "#F79009",
   amberLight: "#FDB022",
@@ -75,6 +76,8 @@ export const AppColors = {
   pageBackground: palette.grey100,
   surface: palette.white,
   surfaceMuted: palette.grey200,
+  /** The deep shade laid over a picture under light and grey texts. */
+  pictureShade: palette.navy,
 
   // Lines
   divider: palette.grey200,
@@ -87,6 +90,7 @@ export const AppColors = {
   error: palette.red,
   errorDark: palette.redDark,
   success: palette.green,
+  successDark: palette.greenDark,
   warning: palette.amber,
 
   // Booking states (labels, badges and the rings around a day)

@@ -305,11 +305,13 @@ export class BookingsStatusEnum {
     backgroundColor: argb(AppColors.dayBackground),
   });
 
+  // Faint as the legend draws it: a neighbouring month's day is only there to fill the week.
   static readonly otherMonth = new BookingsStatusEnum("otherMonth", {
     icon: `${list}ship_icon.svg`,
     iconColor: argb(AppColors.dayOtherMonth),
     outerColor: argb(AppColors.dayOtherMonth),
     backgroundColor: argb(AppColors.dayOtherMonthBackground),
+    dayTextColor: argb(AppColors.dayOtherMonth),
   });
 
   static readonly marineClose = new BookingsStatusEnum(

@@ -27,12 +27,25 @@ export function AuthHeader({ showBack, onBack }: { showBack: boolean; onBack: ()
         height,
         width: "100%",
         overflow: "hidden",
-        backgroundImage: `url("${assetUrl("assets/images/login-background.jpg")}"), linear-gradient(180deg, ${AppColors.brandBlue}, ${AppColors.brandAqua})`,
-        backgroundSize: "auto 100%, cover",
-        backgroundPosition: "center, center",
-        backgroundRepeat: "no-repeat, no-repeat",
+        background: `linear-gradient(180deg, ${AppColors.brandBlue}, ${AppColors.brandAqua})`,
       }}
     >
+      {/* Scaled to the block's height the picture would be a narrow panel with edges against the
+          gradient; covering the block it spans the width. The gradient shows while it loads. */}
+      <img
+        data-testid="auth-header-picture"
+        src={assetUrl("assets/images/login-background.jpg")}
+        alt=""
+        draggable={false}
+        style={{
+          position: "absolute",
+          inset: 0,
+          width: "100%",
+          height: "100%",
+          objectFit: "cover",
+          display: "block",
+        }}
+      />
       <div
         style={{
           position: "absolute",

@@ -33,13 +33,16 @@ export function MyInvoicesScreen() {
     <InvoicesBackground>
       <RefreshIndicator strokeWidth={2.5} onRefresh={() => controller.getMyInvoices()}>
         <div style={{ paddingTop: 8 }}>
-          <MyInvoicesSlider
-            invoices={controller.inProgressInvoices}
-            loading={controller.loadingState === LoadingState.invoices}
-            busy={controller.loadingState === LoadingState.openBoleto}
-            onSeeBoleto={openInvoicePdf}
-            onReissue={() => void controller.reissue()}
-          />
+          {/* Positioned, so that the carousel is drawn over the history's shade behind its foot. */}
+          <div style={{ position: "relative" }}>
+            <MyInvoicesSlider
+              invoices={controller.inProgressInvoices}
+              loading={controller.loadingState === LoadingState.invoices}
+              busy={controller.loadingState === LoadingState.openBoleto}
+              onSeeBoleto={openInvoicePdf}
+              onReissue={() => void controller.reissue()}
+            />
+          </div>
           <MyInvoicesHistory
             invoices={controller.invoices}
             loading={controller.loadingState === LoadingState.invoices}

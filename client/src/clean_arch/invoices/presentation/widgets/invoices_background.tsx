@@ -1,15 +1,7 @@
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { assetUrl } from "@client/widgets/asset_url";
 import { AppColors } from "@tidemar/common/theme/app_colors";
-import { withOpacity } from "@tidemar/common/theme/color";
 import type { ReactNode } from "react";
-
-/**
- * On a phone of 412 x 915 the history's grey "Últimos 12 meses" stands on the picture's foot, where
- * the sea is lightest cyan. That foot is shaded deep blue so the grey reads on it, starting just
- * under the dark heading above, which keeps the light sea. In percent of the picture's height.
- */
-const footShade = `linear-gradient(to bottom, transparent 95.4%, ${withOpacity(AppColors.navy, 0.9)} 96.3%)`;
 
 /** The tab's backdrop: the picture across the top, the title on it and the content from 64 pixels down. */
 export function InvoicesBackground({ children }: { children: ReactNode }) {
@@ -30,7 +22,6 @@ export function InvoicesBackground({ children }: { children: ReactNode }) {
           draggable={false}
           style={{ display: "block", width: "100%", height: "auto" }}
         />
-        <div style={{ position: "absolute", inset: 0, background: footShade }} />
       </div>
       <div
         style={{

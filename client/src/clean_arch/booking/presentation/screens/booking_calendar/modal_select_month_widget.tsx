@@ -18,6 +18,14 @@ import { MonthWidget } from "./month_widget";
 const itemExtent = 44;
 /** Room above the first and below the last item, so that each can stand in the middle. */
 const spacer = { height: `max(0px, calc(50cqh - ${itemExtent / 2}px))`, flexShrink: 0 } as const;
+/** Free room the wheel keeps around itself, half above and half below, clear of the button. */
+const wheelMargin = 16;
+const wheelMinRows = 3;
+/**
+ * The wheel shows whole rows only, so that none is cut at its edge next to the button: an odd number
+ * of rows, the chosen month in the middle, as many as its area holds.
+ */
+const wheelHeight = `calc(${itemExtent}px + round(down, 100cqh - ${itemExtent + wheelMargin}px, ${2 * itemExtent}px))`;
 
 export interface ModalSelectMonthWidgetProps {
   selectedMonth: DateTime;
@@ -70,7 +78,15 @@ export function ModalSelectMonthWidget({ selectedMonth, months, onSelected }: Mo
 
   return (
     <BasicModalWidget>
-      <div style={{ height: "calc(100dvh / 3)", display: "flex", flexDirection: "column", minHeight: 240 }}>
+      {/* On a short phone the sheet grows past a third of the screen to hold the wheel's rows. */}
+      <div
+        style={{
+          height: "calc(100dvh / 3)",
+          display: "flex",
+          flexDirection: "column",
+          minHeight: "min-content",
+        }}
+      >
         <div
           style={{
             display: "flex",
@@ -84,7 +100,16 @@ export function ModalSelectMonthWidget({ selectedMonth, months, onSelected }: Mo
           <ButtonCloseWidget />
         </div>
         <ModalDividerWidget />
-        <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+        <div
+          style={{
+            position: "relative",
+            flex: 1,
+            minHeight: wheelMinRows * itemExtent + wheelMargin,
+            containerType: "size",
+            display: "flex",
+            alignItems: "center",
+          }}
+        >
           <div
             aria-hidden="true"
             style={{
@@ -98,7 +123,16 @@ export function ModalSelectMonthWidget({ selectedMonth, months, onSelected }: Mo
               borderRadius: 8,
             }}
           />
-          <div style={{ position: "absolute", inset: 0, containerType: "size" }}>
+          {/* A browser without CSS round() still gets the three rows of the least height. */}
+          <div
+            style={{
+              position: "relative",
+              width: "100%",
+              height: wheelHeight,
+              minHeight: wheelMinRows * itemExtent,
+              containerType: "size",
+            }}
+          >
             <ClickableListWheelScrollView
               controller={controller}
               itemHeight={itemExtent}
