@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { framesDrawn, toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
-import { openCalendar, shownMonth } from "./sign_in_steps";
+import { dayName, openCalendar, shownMonth } from "./sign_in_steps";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "calendar");
 test.beforeAll(() => mkdir(shots, { recursive: true }));
@@ -28,7 +28,7 @@ test("the calendar shows the quota, its counters and the month's days", async ({
   const tile = (day: string) =>
     shownMonth(page)
       .getByTestId("booking-day-tile")
-      .filter({ has: page.getByRole("button", { name: day, exact: true }) });
+      .filter({ has: page.getByRole("button", { name: dayName(day) }) });
   await expect(tile("09").first()).toHaveAttribute("data-status", "disable");
   await expect(tile("16").first()).toHaveAttribute("data-type", "marineClose");
   await expect(tile("10").first()).toHaveAttribute("data-type", "contingency");

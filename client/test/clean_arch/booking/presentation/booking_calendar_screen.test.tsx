@@ -23,9 +23,10 @@ const noQuota = () =>
   });
 /** The page of the shown month (March, the first) draws the grid the tests read. */
 const page = () => screen.getAllByTestId("month-page")[0];
+/** A day's button, named by its number as the cell shows it and then its state. */
 const dayButton = (text: string) =>
   within(page())
-    .getAllByRole("button", { name: text })
+    .getAllByRole("button", { name: new RegExp(`^${text}, `) })
     .find((b) => b.closest("[data-status]")?.getAttribute("data-status") !== "otherMonth")!;
 
 async function loaded() {
