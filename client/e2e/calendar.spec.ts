@@ -17,9 +17,9 @@ test("the calendar shows the quota, its counters and the month's days", async ({
   const card = page.getByTestId("quota-card");
   await expect(card.getByText("Mar Azul")).toBeVisible();
   await expect(card.getByText("Cota 03")).toBeVisible();
-  await expect(page.getByRole("button", { name: "Padrão: 4" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "Suplência: 3" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "Contingência: 1" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "4 Padrão" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "3 Suplência" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "1 Contingência" })).toBeVisible();
   await expect(title(page)).toHaveText("Março (2026)");
   await toComeToRest(card);
   await page.screenshot({ path: join(shots, "calendar.png") });
@@ -118,7 +118,7 @@ test("the legend opens from the information button and from a counter", async ({
   await page.getByRole("button", { name: "Voltar" }).last().click();
   await expect(page.getByRole("tab", { name: "Início" })).toBeVisible();
 
-  await page.getByRole("button", { name: /^Padrão:/ }).click();
+  await page.getByRole("button", { name: /^\d+ Padrão$/ }).click();
   await expect(page.getByRole("heading", { name: "Reservas Padrão" })).toBeVisible();
   await page.screenshot({ path: join(shots, "legend_default.png") });
 });
@@ -130,8 +130,8 @@ test("the quota card switches the calendar to the other vessel", async ({ page, 
   await expect(page.getByText("Você possui um total de 2 cotas")).toBeVisible();
   await page.getByText("Brisa", { exact: true }).click();
   await expect(page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
-  await expect(page.getByRole("button", { name: "Padrão: 2" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "Contingência: 0" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "2 Padrão" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "0 Contingência" })).toBeVisible();
   await page.screenshot({ path: join(shots, "other_vessel.png") });
 });
 
@@ -153,7 +153,7 @@ test("a tapped draw notification opens the draw's day on its vessel", async ({ p
   await page.screenshot({ path: join(shots, "draw_from_notification.png") });
   await page.getByRole("button", { name: "Voltar" }).last().click();
   await expect(page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
-  await expect(page.getByRole("button", { name: "Padrão: 2" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "2 Padrão" })).toBeVisible();
 });
 
 test("back from another tab the calendar shows the first quota on the month shown before", async ({

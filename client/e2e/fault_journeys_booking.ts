@@ -79,7 +79,7 @@ export const bookingJourneys: readonly Journey[] = [
     goOn: (s) => chooseCalendarQuota(s.page, "Brisa"),
     done: async (s) => {
       await expect(s.page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
-      await expect(s.page.getByLabel(/^Padrão: \d+$/)).toBeVisible();
+      await expect(s.page.getByRole("button", { name: /^\d+ Padrão$/ })).toBeVisible();
     },
   },
   {

@@ -205,7 +205,7 @@ export const interactionGroups: InteractionGroup[] = [
         "Faturas",
         () => [
           { text: "Minhas faturas", exact: true },
-          { selector: '[aria-label="Histórico de faturas"] [aria-label="Fatura #1003"]' },
+          { selector: '[aria-label="Histórico de faturas"] button', text: "Fatura #1003" },
         ],
         "Início",
       ),
