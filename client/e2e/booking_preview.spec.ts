@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { framesDrawn, toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
-import { openCalendar, shownMonth } from "./sign_in_steps";
+import { dayName, openCalendar, shownMonth } from "./sign_in_steps";
 
 // The booking's ticket: the queue its quota tile shows, and sharing a confirmed booking.
 
@@ -14,9 +14,9 @@ test.beforeAll(() => mkdir(shots, { recursive: true }));
 function dayCell(page: Page, day: string) {
   return shownMonth(page)
     .getByTestId("booking-day-tile")
-    .filter({ has: page.getByRole("button", { name: day, exact: true }) })
+    .filter({ has: page.getByRole("button", { name: dayName(day) }) })
     .last()
-    .getByRole("button", { name: day, exact: true });
+    .getByRole("button", { name: dayName(day) });
 }
 
 const queueChips = (page: Page) => page.getByTestId("bookings-queue").getByTestId("quota-indicator");

@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { framesDrawn, toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
-import { openCalendar, shownMonth } from "./sign_in_steps";
+import { dayName, openCalendar, shownMonth } from "./sign_in_steps";
 
 // Days that cannot be booked: what a tap on them and the booking form's day slider say.
 
@@ -14,9 +14,9 @@ test.beforeAll(() => mkdir(shots, { recursive: true }));
 function dayCell(page: Page, day: string) {
   return shownMonth(page)
     .getByTestId("booking-day-tile")
-    .filter({ has: page.getByRole("button", { name: day, exact: true }) })
+    .filter({ has: page.getByRole("button", { name: dayName(day) }) })
     .last()
-    .getByRole("button", { name: day, exact: true });
+    .getByRole("button", { name: dayName(day) });
 }
 
 test("a premium date gone by opens no draw page; a later date of the same draw still does", async ({

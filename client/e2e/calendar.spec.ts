@@ -5,7 +5,7 @@ import type { Page } from "@playwright/test";
 import { contrastRatio, rgbOf } from "../test/wcag_contrast";
 import { framesDrawn, toComeToRest } from "./at_rest";
 import { expect, test } from "./fixtures";
-import { openCalendar, shownMonth } from "./sign_in_steps";
+import { dayName, openCalendar, shownMonth } from "./sign_in_steps";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "calendar");
 test.beforeAll(() => mkdir(shots, { recursive: true }));
@@ -18,9 +18,9 @@ test("the calendar shows the quota, its counters and the month's days", async ({
   const card = page.getByTestId("quota-card");
   await expect(card.getByText("Mar Azul")).toBeVisible();
   await expect(card.getByText("Cota 03")).toBeVisible();
-  await expect(page.getByRole("button", { name: "Padrão: 4" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "Suplência: 3" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "Contingência: 1" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "4 Padrão" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "3 Suplência" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "1 Contingência" })).toBeVisible();
   await expect(title(page)).toHaveText("Março (2026)");
   await toComeToRest(card);
   await page.screenshot({ path: join(shots, "calendar.png") });
@@ -29,7 +29,7 @@ test("the calendar shows the quota, its counters and the month's days", async ({
   const tile = (day: string) =>
     shownMonth(page)
       .getByTestId("booking-day-tile")
-      .filter({ has: page.getByRole("button", { name: day, exact: true }) });
+      .filter({ has: page.getByRole("button", { name: dayName(day) }) });
   await expect(tile("09").first()).toHaveAttribute("data-status", "disable");
   await expect(tile("16").first()).toHaveAttribute("data-type", "marineClose");
   await expect(tile("10").first()).toHaveAttribute("data-type", "contingency");
@@ -190,7 +190,7 @@ test("the legend opens from the information button and from a counter", async ({
   await page.getByRole("button", { name: "Voltar" }).last().click();
   await expect(page.getByRole("tab", { name: "Início" })).toBeVisible();
 
-  await page.getByRole("button", { name: /^Padrão:/ }).click();
+  await page.getByRole("button", { name: /^\d+ Padrão$/ }).click();
   await expect(page.getByRole("heading", { name: "Reservas Padrão" })).toBeVisible();
   await page.screenshot({ path: join(shots, "legend_default.png") });
 });
@@ -202,8 +202,8 @@ test("the quota card switches the calendar to the other vessel", async ({ page, 
   await expect(page.getByText("Você possui um total de 2 cotas")).toBeVisible();
   await page.getByText("Brisa", { exact: true }).click();
   await expect(page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
-  await expect(page.getByRole("button", { name: "Padrão: 2" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "Contingência: 0" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "2 Padrão" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "0 Contingência" })).toBeVisible();
   await page.screenshot({ path: join(shots, "other_vessel.png") });
 });
 
@@ -225,7 +225,7 @@ test("a tapped draw notification opens the draw's day on its vessel", async ({ p
   await page.screenshot({ path: join(shots, "draw_from_notification.png") });
   await page.getByRole("button", { name: "Voltar" }).last().click();
   await expect(page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
-  await expect(page.getByRole("button", { name: "Padrão: 2" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "2 Padrão" })).toBeVisible();
 });
 
 test("back from another tab the calendar shows the first quota on the month shown before", async ({

@@ -3,7 +3,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { ConsoleMessage, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openCalendar, shownMonth } from "./sign_in_steps";
+import { dayName, openCalendar, shownMonth } from "./sign_in_steps";
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), "artifacts", "content_security_policy");
 test.beforeAll(() => mkdir(shots, { recursive: true }));
@@ -73,9 +73,9 @@ test("sign-in, calendar, a booking, invoices with the viewer and the account scr
   // A booking made from the form.
   await shownMonth(page)
     .getByTestId("booking-day-tile")
-    .filter({ has: page.getByRole("button", { name: "19", exact: true }) })
+    .filter({ has: page.getByRole("button", { name: dayName("19") }) })
     .last()
-    .getByRole("button", { name: "19", exact: true })
+    .getByRole("button", { name: dayName("19") })
     .click();
   await page.getByRole("button", { name: /RESERVAR ESSA DATA/ }).click();
   await expect(page.getByText(/^Reserva #\d+$/)).toBeVisible();

@@ -22,10 +22,11 @@ function waitForAnswer(page: Page, matches: (request: Request) => boolean) {
 
 const shownMonth = (page: Page) => page.locator('[data-testid="month-page"]:not([aria-hidden="true"])');
 
+/** A day's tile, by its number as it shows it: the name of its button starts with it ("09, …"). */
 function dayCell(page: Page, day: string) {
   return shownMonth(page)
     .getByTestId("booking-day-tile")
-    .filter({ has: page.getByRole("button", { name: day, exact: true }) })
+    .filter({ has: page.getByRole("button", { name: new RegExp(`^${day}, `) }) })
     .last();
 }
 
@@ -78,7 +79,7 @@ export const bookingJourneys: readonly Journey[] = [
     goOn: (s) => chooseCalendarQuota(s.page, "Brisa"),
     done: async (s) => {
       await expect(s.page.getByTestId("quota-card").getByText("Brisa")).toBeVisible();
-      await expect(s.page.getByLabel(/^Padrão: \d+$/)).toBeVisible();
+      await expect(s.page.getByRole("button", { name: /^\d+ Padrão$/ })).toBeVisible();
     },
   },
   {

@@ -261,7 +261,7 @@ test("the detail shows Pix and boleto with copying and the enlarged bar code", a
   expect(cached).toContain("index.sqlite3");
   expect(cached.length).toBe(3);
 
-  await page.getByRole("button", { name: "Ampliar código de barras" }).click();
+  await page.getByRole("button", { name: /Clique no código de barras para ampliar\.\.\./ }).click();
   const dialog = page.getByRole("dialog", { name: "Código de barras" });
   await expect(dialog).toBeVisible();
   await toComeToRest(dialog);

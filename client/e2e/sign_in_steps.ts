@@ -30,13 +30,16 @@ export function shownMonth(page: Page) {
   return page.locator('[data-testid="month-page"]:not([aria-hidden="true"])');
 }
 
+/** The name of a day's button starts with its number as the cell shows it ("09, Reservas Padrão, …"). */
+export const dayName = (day: string) => new RegExp(`^${day}, `);
+
 /** The button of a day of the shown month, by its number as the cell shows it ("09"). */
 export function dayCell(page: Page, day: string) {
   return shownMonth(page)
     .getByTestId("booking-day-tile")
-    .filter({ has: page.getByRole("button", { name: day, exact: true }) })
+    .filter({ has: page.getByRole("button", { name: dayName(day) }) })
     .last()
-    .getByRole("button", { name: day, exact: true });
+    .getByRole("button", { name: dayName(day) });
 }
 
 /** Reaches the home page and waits for the calendar of the first quota to have loaded. */

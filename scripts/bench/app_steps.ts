@@ -40,15 +40,13 @@ export const shownMonthTiles =
 
 export const calendarTitle = (page: Page) => page.getByRole("button", { name: /\(\d{4}\)$/ });
 
-/** The button of a day of the shown month, by its number. */
+/** The button of a day of the shown month, by its number: its name starts with it as the cell shows it ("09, …"). */
 export function dayButton(page: Page, day: number) {
-  const name = String(day).padStart(2, "0");
-  const tiles = page
-    .locator(shownMonthTiles)
-    .filter({ has: page.getByRole("button", { name, exact: true }) });
+  const name = new RegExp(`^${String(day).padStart(2, "0")}, `);
+  const tiles = page.locator(shownMonthTiles).filter({ has: page.getByRole("button", { name }) });
   // The grid's first row may end the month before (days from 23 on) and its last rows start the next
   // (days up to 14), so the shown month's day is the first of its number or the last.
-  return (day <= 14 ? tiles.first() : tiles.last()).getByRole("button", { name, exact: true });
+  return (day <= 14 ? tiles.first() : tiles.last()).getByRole("button", { name });
 }
 
 const shownMonthGhosts = '[data-testid="month-page"]:not([aria-hidden="true"]) [data-testid*="ghost"]';

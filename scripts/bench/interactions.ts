@@ -205,7 +205,7 @@ export const interactionGroups: InteractionGroup[] = [
         "Faturas",
         () => [
           { text: "Minhas faturas", exact: true },
-          { selector: '[aria-label="Histórico de faturas"] [aria-label="Fatura #1003"]' },
+          { selector: '[aria-label="Histórico de faturas"] button', text: "Fatura #1003" },
         ],
         "Início",
       ),
@@ -271,7 +271,10 @@ export const interactionGroups: InteractionGroup[] = [
         drawnFrom: "memory",
         // From the free day to its neighbour and back; the last tap leaves the strip on the neighbour.
         target: ({ page, round, days }) =>
-          bookingForm(page).getByRole("option", { name: `Dia ${stripDay(round, days).day}`, exact: true }),
+          bookingForm(page).getByRole("option", {
+            name: `Dia ${String(stripDay(round, days).day).padStart(2, "0")}`,
+            exact: true,
+          }),
         final: ({ round, days }) => dayForm(stripDay(round, days)),
         // The strip glides to the tapped day.
         after: ({ page }) => page.waitForTimeout(600),

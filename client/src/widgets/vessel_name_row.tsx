@@ -44,6 +44,7 @@ export function VesselNameRow({
       </span>
       {trailing !== undefined && (
         <>
+          {/* Draws nothing in the row; keeps the name and what follows apart where read run together. */}{" "}
           <span style={{ width: 8, flexShrink: 0 }} />
           {trailing}
         </>

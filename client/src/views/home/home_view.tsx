@@ -33,7 +33,7 @@ function HomeBottomBar({
   );
 }
 
-/** The body of the home page: the selected tab over the bottom bar. */
+/** The body of the home page: the selected tab's page, the main landmark, over the bottom bar's navigation. */
 export function HomeView({
   appController,
   onOpenDrawer,
@@ -47,9 +47,9 @@ export function HomeView({
   const pages = homeTabPages.map((page) => () => page({ onOpenDrawer }));
   return (
     <div style={{ position: "absolute", inset: 0 }}>
-      <div style={{ position: "absolute", top: 0, left: 0, right: 0, bottom: 82, overflow: "hidden" }}>
+      <main style={{ position: "absolute", top: 0, left: 0, right: 0, bottom: 82, overflow: "hidden" }}>
         <PageViewSelected pages={pages} index={viewModel.selectedIndex} />
-      </div>
+      </main>
       <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
         <HomeBottomBar viewModel={viewModel} appController={appController} />
       </div>

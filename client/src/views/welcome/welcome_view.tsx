@@ -35,7 +35,7 @@ export function WelcomeView() {
   const showingAuth = viewModel.isShowingAuth;
   const layer = { position: "absolute", inset: 0 } as const;
   return (
-    <div
+    <main
       data-testid="welcome-screen"
       style={{
         position: "relative",
@@ -107,6 +107,6 @@ export function WelcomeView() {
           isShowingAuth={showingAuth}
         />
       </div>
-    </div>
+    </main>
   );
 }

@@ -130,7 +130,9 @@ describe("InvoiceDetailScreen", () => {
   it("opens the enlarged bar code turned a quarter and closes it", async () => {
     const { navigator } = await show();
     await openPayment();
-    await userEvent.click(screen.getByRole("button", { name: "Ampliar código de barras" }));
+    await userEvent.click(
+      screen.getByRole("button", { name: /Clique no código de barras para ampliar\.\.\./ }),
+    );
     const dialog = screen.getByRole("dialog", { name: "Código de barras" });
     const data = within(dialog).getByText("34191966100000850001790010104351004791020150");
     const turned = within(dialog).getByTestId("bar-code-turned");

@@ -67,11 +67,11 @@ describe("MyInvoicesScreen", () => {
     expect(carousel().getByText("#11")).toBeTruthy();
     expect(carousel().queryByText("#12")).toBeNull();
     expect(carousel().getByText("PAGA")).toBeTruthy();
-    expect(
-      history()
-        .getAllByRole("button", { name: /Fatura #/ })
-        .map((b) => b.getAttribute("aria-label")),
-    ).toEqual(["Fatura #11", "Fatura #12"]);
+    // Each card is named "Fatura #" and its id, then by what it shows.
+    expect(history().getAllByRole("button", { name: /^Fatura #/ })).toEqual([
+      history().getByRole("button", { name: /^Fatura #11 PAGA .*#11 maio\/26/ }),
+      history().getByRole("button", { name: /^Fatura #12 PAGA .*#12 maio\/26/ }),
+    ]);
     expect(history().getAllByText("maio/26")).toHaveLength(2);
   });
 
@@ -134,7 +134,7 @@ describe("MyInvoicesScreen", () => {
     expect(navigator.routes).toHaveLength(2);
     expect(await screen.findByText("Carregando fatura...")).toBeTruthy();
     act(() => void navigator.pop());
-    await userEvent.click(history().getByRole("button", { name: "Fatura #41" }));
+    await userEvent.click(history().getByRole("button", { name: /^Fatura #41 / }));
     expect(navigator.routes).toHaveLength(2);
   });
 });

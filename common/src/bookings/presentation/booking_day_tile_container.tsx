@@ -19,6 +19,11 @@ export interface BookingDayTileContainerProps {
   /** Taps are ignored. */
   disabled?: boolean;
   onTap?: (date: DateTime) => void;
+  /**
+   * The day's state in the reservation legend's words. The cell is then named by its number as it
+   * shows it and these words ("17, Reservas Padrão, Padrão disponível"); without them, by its number.
+   */
+  legendWords?: string;
 }
 
 // The badge's picture follows the height the parent gives the cell (H / 4) through container units,
@@ -35,7 +40,8 @@ function sameDay(a: BookingDayTileContainerProps, b: BookingDayTileContainerProp
     a.tile.status === b.tile.status &&
     a.large === b.large &&
     a.disabled === b.disabled &&
-    a.onTap === b.onTap
+    a.onTap === b.onTap &&
+    a.legendWords === b.legendWords
   );
 }
 
@@ -50,8 +56,10 @@ export const BookingDayTileContainer = memo(function BookingDayTileContainer({
   large = false,
   disabled = false,
   onTap,
+  legendWords,
 }: BookingDayTileContainerProps) {
   const { type, status } = tile;
+  const number = twoDigits(date.day);
   const outer = status.borderColor ?? type.borderColor;
   const contingency = type === BookingTypeEnum.contingency;
   const middle = contingency ? contingencyFrame : (status.outerColor ?? type.primaryColor);
@@ -73,6 +81,7 @@ export const BookingDayTileContainer = memo(function BookingDayTileContainer({
       <button
         type="button"
         disabled={disabled}
+        aria-label={legendWords ? `${number}, ${legendWords}` : undefined}
         className={disabled ? "tm-day-button" : "tm-day-button tm-day-ink"}
         onClick={disabled ? undefined : () => onTap?.(date)}
         style={disabled ? { pointerEvents: "none" } : undefined}
@@ -94,7 +103,7 @@ export const BookingDayTileContainer = memo(function BookingDayTileContainer({
                   color: status.dayTextColor === undefined ? undefined : cssColor(status.dayTextColor),
                 }}
               >
-                {twoDigits(date.day)}
+                {number}
               </span>
               <span className="tm-day-gap" />
               <BookingPicture asset={status.icon} height={large ? 24 : 16} color={iconColor} />

@@ -141,6 +141,30 @@ describe("BookingDayTileContainer", () => {
     expect(parts().icon.style.height).toBe("24px");
   });
 
+  it("is named by its number as it shows it, then by the state words it is given", () => {
+    const { rerender } = render(
+      <BookingDayTileContainer
+        date={fifth}
+        tile={tile(T.free, S.free)}
+        legendWords="Reservas Padrão, Padrão disponível"
+      />,
+    );
+    expect(screen.getByRole("button").getAttribute("aria-label")).toBe(
+      "05, Reservas Padrão, Padrão disponível",
+    );
+    expect(screen.getByText("05")).toBeTruthy();
+    rerender(
+      <BookingDayTileContainer
+        date={fifth}
+        tile={tile(T.maintenance, S.maintenance)}
+        legendWords="Reservas Indisponíveis, Manutenção"
+      />,
+    );
+    expect(screen.getByRole("button").getAttribute("aria-label")).toBe(
+      "05, Reservas Indisponíveis, Manutenção",
+    );
+  });
+
   it("gives a tap the date, unless disabled", async () => {
     const onTap = vi.fn();
     const { rerender } = render(

@@ -23,9 +23,10 @@ const noQuota = () =>
   });
 /** The page of the shown month (March, the first) draws the grid the tests read. */
 const page = () => screen.getAllByTestId("month-page")[0];
+/** A day's button, named by its number as the cell shows it and then its state. */
 const dayButton = (text: string) =>
   within(page())
-    .getAllByRole("button", { name: text })
+    .getAllByRole("button", { name: new RegExp(`^${text}, `) })
     .find((b) => b.closest("[data-status]")?.getAttribute("data-status") !== "otherMonth")!;
 
 async function loaded() {
@@ -42,9 +43,9 @@ describe("the calendar tab", () => {
     expect(within(card).getByText("Brisa do Mar")).toBeTruthy();
     expect(within(card).getByText("COTA 03")).toBeTruthy();
     expect(card.querySelector('[data-asset="assets/icons/booking_list/arrow_down_icon.svg"]')).not.toBeNull();
-    expect(screen.getByRole("button", { name: "Padrão: 4" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Suplência: 2" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Contingência: 1" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "4 Padrão" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "2 Suplência" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "1 Contingência" })).toBeTruthy();
     expect(screen.getByText("Março (2025)")).toBeTruthy();
     expect(within(page()).getByText("SEG")).toBeTruthy();
   });
@@ -66,7 +67,7 @@ describe("the calendar tab", () => {
     await userEvent.click(screen.getByTestId("quota-card"));
     expect(screen.getByText("Você possui um total de 2 cotas")).toBeTruthy();
     await userEvent.click(screen.getByText("Vento Sul"));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Suplência: 3" })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole("button", { name: "3 Suplência" })).toBeTruthy());
     expect(within(screen.getByTestId("quota-card")).getByText("COTA 05")).toBeTruthy();
     expect(shared.monthCalls).toEqual(["2025-3-7", "2025-3-9"]);
     expect(screen.queryByText("Você possui um total de 2 cotas")).toBeNull();
@@ -162,7 +163,7 @@ describe("the calendar tab", () => {
   it("opens a counter's legend page, the same the menu opens", async () => {
     mountCalendar(user());
     await loaded();
-    await userEvent.click(screen.getByRole("button", { name: /^Suplência:/ }));
+    await userEvent.click(screen.getByRole("button", { name: /^\d+ Suplência$/ }));
     expect(screen.getByRole("heading", { name: "Reservas Suplência" })).toBeTruthy();
     expect(screen.getAllByTestId("basic-booking-item")).toHaveLength(6);
   });

@@ -62,7 +62,7 @@ describe("BookingFormScreen", () => {
     expect(tiles()).toHaveLength(4);
     await waitFor(() => expect(tiles()).toHaveLength(31));
     expect(
-      within(screen.getByRole("option", { name: "Dia 31" })).getByRole("button", { name: "31" }),
+      within(screen.getByRole("option", { name: "Dia 31" })).getByRole("button", { name: /^31, / }),
     ).toBeTruthy();
   });
 

@@ -185,6 +185,11 @@ export class BookingController implements BookingStoreState {
     return this.parts.dayStates.getWidgetByBookingDay(date);
   }
 
+  /** Whether the day lies before today, by the store's clock: a day off then reads as a past one. */
+  isPastDay(date: DateTime): boolean {
+    return this.ctx.dateHelper.isBeforeToday(date);
+  }
+
   onTapDay(date: DateTime): Promise<void> {
     return this.parts.tap.onTapDay(date);
   }

@@ -29,7 +29,6 @@ export function InvoicePaymentInfoBoleto({
       {boleto.barcode && (
         <button
           type="button"
-          aria-label="Ampliar código de barras"
           onClick={() => openBarCode(boleto)}
           style={{
             ...bareButton,

@@ -1,4 +1,5 @@
 import type { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { dayTileLegendWords } from "@client/clean_arch/booking/presentation/screens/calendar_status/day_tile_legend_words";
 import { AppTextStyles } from "@client/core/themes/app_text_styles";
 import { BookingDayTileContainer } from "@tidemar/common/bookings/presentation/booking_day_tile_container.tsx";
 import { CalendarDaysWeekBuilder } from "@tidemar/common/components/calendar_days_week_builder";
@@ -23,20 +24,21 @@ export const BookingCalendarDays = observer(function BookingCalendarDays({
   const formMode = store.formMode;
   // One handler for every redraw, so that a day whose state did not change is not drawn again.
   const onTap = useCallback((day: DateTime) => void store.onTapDay(day), [store]);
-  const items = store.days.map(
-    (date) =>
-      new CalendarItem(
-        <div style={{ height: "100%", padding: "0 2px", display: "flex", justifyContent: "center" }}>
-          <BookingDayTileContainer
-            date={date}
-            tile={store.getWidgetByBookingDay(date)}
-            large={false}
-            disabled={formMode}
-            onTap={onTap}
-          />
-        </div>,
-      ),
-  );
+  const items = store.days.map((date) => {
+    const tile = store.getWidgetByBookingDay(date);
+    return new CalendarItem(
+      <div style={{ height: "100%", padding: "0 2px", display: "flex", justifyContent: "center" }}>
+        <BookingDayTileContainer
+          date={date}
+          tile={tile}
+          large={false}
+          disabled={formMode}
+          onTap={onTap}
+          legendWords={dayTileLegendWords(tile, store.isPastDay(date))}
+        />
+      </div>,
+    );
+  });
   return (
     <CalendarWidget
       items={items}

@@ -5,7 +5,10 @@ import type { BookingVesselType } from "@tidemar/common/bookings/domain/enums/bo
 import { AppColors } from "@tidemar/common/theme/app_colors";
 import { linearGradientCss } from "@tidemar/common/theme/linear_gradient";
 
-/** One remaining-booking counter: the kind's icon with the count in a corner badge, and its label. */
+/**
+ * One remaining-booking counter: the kind's icon with the count in a corner badge, and its label.
+ * It is named by what it shows, the count then the label ("4 Padrão").
+ */
 export function BookingVessel({
   type,
   count,
@@ -20,7 +23,6 @@ export function BookingVessel({
       type="button"
       className={tapFeedbackClass}
       onClick={onTap}
-      aria-label={`${type.label}: ${count}`}
       style={{ ...bareButton, display: "flex", alignItems: "center", borderRadius: 8, cursor: "pointer" }}
     >
       <span style={{ position: "relative", width: 24, height: 24, flexShrink: 0 }}>
@@ -49,6 +51,7 @@ export function BookingVessel({
           {count}
         </span>
       </span>
+      {/* Draws nothing in the row; keeps the count and the label apart where read run together. */}{" "}
       <span style={{ width: 8 }} />
       <span style={{ ...AppTextStyles.text12, color: AppColors.textMuted }}>{type.label}</span>
     </button>

@@ -1,4 +1,5 @@
 import { BookingController } from "@client/clean_arch/booking/presentation/controllers/booking_controller";
+import { dayTileLegendWords } from "@client/clean_arch/booking/presentation/screens/calendar_status/day_tile_legend_words";
 import { usePainted } from "@client/widgets/use_painted";
 import { BookingDayTileContainer } from "@tidemar/common/bookings/presentation/booking_day_tile_container.tsx";
 import { getIt } from "@tidemar/common/di/get_it";
@@ -68,12 +69,20 @@ export const BookingFormCalendarSlider = observer(function BookingFormCalendarSl
                 tabIndex={-1}
                 role="option"
                 aria-selected={selected === i}
-                aria-label={`Dia ${day.day}`}
+                aria-label={`Dia ${String(day.day).padStart(2, "0")}`}
                 onClick={() => changePage(i, day)}
                 style={{ height, position: "relative" }}
               >
                 {/* The strip only shows in the form, whose mode keeps a day's own tap off: its option takes it. */}
-                {tile !== undefined && <BookingDayTileContainer date={day} tile={tile} large disabled />}
+                {tile !== undefined && (
+                  <BookingDayTileContainer
+                    date={day}
+                    tile={tile}
+                    large
+                    disabled
+                    legendWords={dayTileLegendWords(tile, store.isPastDay(day))}
+                  />
+                )}
               </div>
               {/* Only the pointers that show: under the chosen day, and under the next while the strip moves. */}
               {tile !== undefined && pointerOpacity > 0 && (

@@ -41,7 +41,7 @@ export const BookingFormScreen = observer(function BookingFormScreen() {
 
   return (
     <KeyboardHider>
-      <div
+      <main
         style={{
           position: "absolute",
           inset: 0,
@@ -52,7 +52,7 @@ export const BookingFormScreen = observer(function BookingFormScreen() {
       >
         <BookingFormTopBar onBack={() => store.formModeOff()} />
         <div style={{ flex: 1, minHeight: 0, padding: "0 24px", overflow: "hidden" }}>{body}</div>
-      </div>
+      </main>
     </KeyboardHider>
   );
 });

@@ -42,32 +42,38 @@ export const contingencyKind: CalendarStatusKind = {
   list: () => CalendarStatusInfo.contingencyTypes,
 };
 
+export const premiumKind: CalendarStatusKind = {
+  cardTitle: "Reservas Premium",
+  cardIcon: "assets/icons/crown_outlined.svg",
+  pageTitle: "Reservas Premium",
+  description:
+    "Reserva realizada únicamente pelo próprio aplicativo de forma automática, baseando-se no sistema de sorteio de reservas.",
+  list: () => CalendarStatusInfo.premiumTypes,
+};
+
+export const qorKind: CalendarStatusKind = {
+  cardTitle: "Reservas QOR",
+  cardIcon: "assets/icons/booking_list/boat_gradient_qor.svg",
+  pageTitle: "Reservas QOR",
+  list: () => CalendarStatusInfo.qorTypes,
+};
+
+export const unavailableKind: CalendarStatusKind = {
+  cardTitle: "Reservas Indisponíveis",
+  cardIcon: "assets/icons/booking_list/boat_disable_icon.svg",
+  cardSubtitle: "Reservas não podem ser feitas",
+  pageTitle: "Reservas Indisponíveis",
+  description:
+    "Esses são os dias em que você não pode realizar reservas e não estão habilitados para cotistas.",
+  list: () => CalendarStatusInfo.otherStatus,
+};
+
 /** The six kinds of the menu, in its order. */
 export const calendarStatusKinds: readonly CalendarStatusKind[] = [
   defaultKind,
   suplencyKind,
   contingencyKind,
-  {
-    cardTitle: "Reservas Premium",
-    cardIcon: "assets/icons/crown_outlined.svg",
-    pageTitle: "Reservas Premium",
-    description:
-      "Reserva realizada únicamente pelo próprio aplicativo de forma automática, baseando-se no sistema de sorteio de reservas.",
-    list: () => CalendarStatusInfo.premiumTypes,
-  },
-  {
-    cardTitle: "Reservas QOR",
-    cardIcon: "assets/icons/booking_list/boat_gradient_qor.svg",
-    pageTitle: "Reservas QOR",
-    list: () => CalendarStatusInfo.qorTypes,
-  },
-  {
-    cardTitle: "Reservas Indisponíveis",
-    cardIcon: "assets/icons/booking_list/boat_disable_icon.svg",
-    cardSubtitle: "Reservas não podem ser feitas",
-    pageTitle: "Reservas Indisponíveis",
-    description:
-      "Esses são os dias em que você não pode realizar reservas e não estão habilitados para cotistas.",
-    list: () => CalendarStatusInfo.otherStatus,
-  },
+  premiumKind,
+  qorKind,
+  unavailableKind,
 ];

@@ -55,7 +55,7 @@ function DepartureTimeSheet({
   );
 }
 
-/** The departure-time row; a tap opens the time sheet. */
+/** The departure-time row, named by its title and time; a tap opens the time sheet. */
 export const BookingFormTimePicker = observer(function BookingFormTimePicker({
   store,
 }: {
@@ -85,7 +85,6 @@ export const BookingFormTimePicker = observer(function BookingFormTimePicker({
       type="button"
       className={tapFeedbackClass}
       onClick={openTimePicker}
-      aria-label={`Previsão de embarque ${time}`}
       style={{ ...bareButton, display: "block", width: "100%", cursor: "pointer" }}
     >
       <FormTileWidget

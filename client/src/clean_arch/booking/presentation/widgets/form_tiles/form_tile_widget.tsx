@@ -85,6 +85,7 @@ export function FormTileWidget({
         </>
       )}
       <span style={{ width: 4, flexShrink: 0 }} />
+      {/* Draws nothing in the row; keeps the title and the value apart where read run together. */}{" "}
     </div>
   );
   const valueBox = (

@@ -18,7 +18,6 @@ export function PremiumNumberTile({ chosen, theme, onTap }: PremiumNumberTilePro
   return (
     <button
       type="button"
-      aria-label={`Dezena ${label}`}
       className={tapFeedbackClass}
       onClick={onTap}
       style={{ ...bareButton, display: "block", width: "100%", cursor: "pointer" }}
