@@ -85,6 +85,8 @@ const screens: readonly Screen[] = [
         text: "#d1d1d6",
         ground: "#f2f2f7",
       },
+      // Days of the neighbouring months, in the legend's faint look for them: 0xFFF2F2F7 on 0xFFFAFAFB.
+      { elements: '[data-status="otherMonth"] .tm-day-number', text: "#f2f2f7", ground: "#fafafb" },
     ],
   },
   {
