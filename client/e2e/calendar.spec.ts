@@ -210,8 +210,11 @@ test("the quota card switches the calendar to the other vessel", async ({ page, 
 test("a tapped draw notification opens the draw's day on its vessel", async ({ page, accounts, clock }) => {
   await clock.at("2026-03-10T10:00:00");
   await openCalendar(page, accounts.ana, accounts.password);
-  const localPush = await page.evaluate(() => window.tidemarLocalPush !== undefined);
-  test.skip(!localPush, "the app under test was built without the local push service");
+  // The browser tests' build has the local push service, whose taps a test makes: without it this
+  // test would prove nothing, so its absence is a failure.
+  expect(await page.evaluate(() => window.tidemarLocalPush !== undefined), "the local push service").toBe(
+    true,
+  );
   // Another kind of notification changes nothing.
   await page.evaluate(() => window.tidemarLocalPush?.tap({ type: "outro", targetId: 5, edit: false }));
   await framesDrawn(page);

@@ -190,6 +190,10 @@ async function runCase(s: Session, journey: Journey, kind: (typeof faultKindName
     const waitsOutLimit = kind === "a delay past the limit" && call.kind !== "picture";
     const inFlight = waitsOutLimit ? requestsInFlight(page) : undefined;
     const sent = waitsOutLimit ? page.waitForRequest(requestOf(call, journey)) : undefined;
+    // A REST call stops at its limit: the app gives it up, and a screen that comes after it does not
+    // come from a slow answer.
+    const givenUp =
+      waitsOutLimit && call.kind === "rest" ? requestGivenUp(page, requestOf(call, journey)) : undefined;
     try {
       await test.step("trigger", () => journey.trigger(s));
       if (sent && inFlight) {
@@ -207,6 +211,8 @@ async function runCase(s: Session, journey: Journey, kind: (typeof faultKindName
       await shot("answered.png");
     } else {
       await test.step(outcome.label, () => outcome.check(page));
+      if (givenUp)
+        await expect.poll(givenUp, { message: "the app gave the call up at its limit" }).toBe(true);
       await shot("failure.png");
       await expect(busy(page), "nothing is left waiting").toHaveCount(0, { timeout: 1_500 });
       const kept = journey.kept;
@@ -239,6 +245,15 @@ async function runCase(s: Session, journey: Journey, kind: (typeof faultKindName
 }
 
 /** The page's requests that have gone out and not yet ended. */
+/** Whether a request that `matches` has been given up by the page (aborted) rather than answered. */
+function requestGivenUp(page: Page, matches: (r: Request) => boolean): () => boolean {
+  let givenUp = false;
+  page.on("requestfailed", (r) => {
+    if (matches(r)) givenUp = true;
+  });
+  return () => givenUp;
+}
+
 function requestsInFlight(page: Page) {
   const pending = new Set<Request>();
   let lastSentAt = Date.now();

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { type DecodedFrame, recordFrames } from "./blank_frames";
 import { expect, test } from "./fixtures";
 
 // The splash is the page's own markup: it paints without any script, and the app's splash takes its
@@ -47,7 +48,7 @@ test("the app's splash takes over with the same picture, no blank frame and no l
   await still.close();
 
   await page.addInitScript(() => {
-    const w = window as unknown as { shifts: number; blank: number };
+    const w = window as unknown as { shifts: number; blank: number; bootGoneAt?: number };
     w.shifts = 0;
     w.blank = 0;
     new PerformanceObserver((list) => {
@@ -58,27 +59,56 @@ test("the app's splash takes over with the same picture, no blank frame and no l
       const boot = document.getElementById("boot-splash");
       const app = document.querySelector('[data-testid="splash-screen"]');
       if (!boot && !app) w.blank++;
+      if (!boot && app && w.bootGoneAt === undefined)
+        w.bootGoneAt = performance.timeOrigin + performance.now();
       if (boot || !app) requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
   });
   await page.clock.install();
+  const recording = await recordFrames(page);
   await page.goto("/");
   await expect(page.getByTestId("splash-screen")).toBeVisible();
   await expect(bootSplash(page)).toHaveCount(0);
+  await page.waitForTimeout(300);
+  const frames = await recording.stop();
+  const seen = await page.evaluate(() => {
+    const { shifts, blank, bootGoneAt } = window as unknown as {
+      shifts: number;
+      blank: number;
+      bootGoneAt?: number;
+    };
+    return { shifts, blank, bootGoneAt };
+  });
+  expect(seen.shifts).toBe(0);
+  expect(seen.blank).toBe(0);
+  // Every frame shown once the page's own splash has gone has the mark and word mark on it: the
+  // app's splash took over only once its pictures had painted.
+  const after = frames.filter((f) => f.shownAt !== undefined && f.shownAt >= (seen.bootGoneAt ?? 0));
+  expect(after.length, "frames shown after the page's own splash went").toBeGreaterThan(0);
+  expect(after.map(markPixels).filter((white) => white < markPixelsAtLeast)).toEqual([]);
   const appSplash = await page.screenshot({ path: test.info().outputPath("app-splash.png") });
   // Compared on a blank page of its own: the app's policy refuses data: fetches.
   const blank = await browser.newPage();
   // The app's column is a composited layer, which may round its edge's device pixels otherwise.
   expect(await differingShare(blank, pageAlone, appSplash)).toBeLessThan(0.002);
   await blank.close();
-  const seen = await page.evaluate(() => {
-    const { shifts, blank } = window as unknown as { shifts: number; blank: number };
-    return { shifts, blank };
-  });
-  expect(seen.shifts).toBe(0);
-  expect(seen.blank).toBe(0);
 });
+
+// The white mark and word mark in the middle of the blue splash: a frame without them has almost
+// no white there.
+const markPixelsAtLeast = 150;
+
+/** How many near-white pixels the middle of the frame holds, where the splash draws its pictures. */
+function markPixels(frame: DecodedFrame): number {
+  let white = 0;
+  for (let y = Math.floor(frame.height * 0.35); y < frame.height * 0.6; y++)
+    for (let x = Math.floor(frame.width * 0.25); x < frame.width * 0.75; x++) {
+      const i = (y * frame.width + x) * 4;
+      if (frame.data[i] > 230 && frame.data[i + 1] > 230 && frame.data[i + 2] > 230) white++;
+    }
+  return white;
+}
 
 /** The share of pixels of two pictures of the same size that differ by more than a rounding step. */
 async function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {

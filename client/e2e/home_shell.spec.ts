@@ -74,10 +74,9 @@ test("Reservas without quotas opens the sheet that leads to the invoices", async
 test("a published build above the installed one shows the update screen", async ({ page, faults }) => {
   await faults.fail("remoteConfig/update", 200, { android: 9999 });
   await page.goto("/");
-  const update = page.getByText("Atualização Disponível");
-  const home = page.getByRole("tab", { name: "Início" });
-  await expect(update.or(home).first()).toBeVisible({ timeout: 20_000 });
-  test.skip(await home.isVisible(), "the app starts on the shell: no splash to run the update check yet");
+  // A fresh browser starts on the splash, whose check leads to the update screen.
+  await expect(page.getByText("Atualização Disponível")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("tab", { name: "Início" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "ATUALIZAR" })).toBeEnabled();
   await page.screenshot({ path: join(shots, "update.png") });
 });
