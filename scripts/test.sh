@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 
 step() { printf '\n== %s\n' "$*"; }
-step "lint";        npx biome check .
+step "lint";        node scripts/lint/feature_blocks.mjs --check && npx biome check .
 step "manifests";   node scripts/check-manifests.mjs
 step "types";       npm run -s typecheck
 step "unit tests";  TZ=America/Sao_Paulo npx vitest run
