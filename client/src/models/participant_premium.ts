@@ -1,4 +1,15 @@
-// The models of the ring are loaded together, so that a nested record always finds its model.
-import "./related_model_set";
+import { readInt, readRecord } from "@tidemar/common/global/json/json_read";
+import type { JsonObject } from "@tidemar/common/global/json/json_value";
+import { Quota } from "./quota";
 
-export * from "./participant_premium_class";
+/** A quota's entry in a premium-date draw; only the answer's shape is checked, nothing is kept. */
+export class ParticipantPremium {
+  private constructor() {}
+
+  static fromJson(json: JsonObject): ParticipantPremium {
+    readInt(json, "id");
+    readInt(json, "choiceNumber");
+    readRecord(json, "quota", Quota.fromJson);
+    return new ParticipantPremium();
+  }
+}
