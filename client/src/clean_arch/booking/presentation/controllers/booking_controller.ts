@@ -19,14 +19,21 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
+import { BookingActions } from "./booking_controller/booking_actions";
+import { BookingCalendar } from "./booking_controller/booking_calendar";
 import type { BookingControllerDeps } from "./booking_controller/booking_controller_deps";
-import { type BookingParts, bookingParts } from "./booking_controller/booking_parts";
+import { BookingDayStates } from "./booking_controller/booking_day_states";
+import { BookingDayTap } from "./booking_controller/booking_day_tap";
+import { BookingForm } from "./booking_controller/booking_form";
+import type { BookingPartContext } from "./booking_controller/booking_part_context";
+import { BookingQueue } from "./booking_controller/booking_queue";
 import {
   freshBookingState,
   leisureSlug,
   noRemainingBookings,
 } from "./booking_controller/booking_store_helpers";
-import type { BookingStoreContext, BookingStoreState } from "./booking_controller/booking_store_state";
+import type { BookingStoreState } from "./booking_controller/booking_store_state";
+import { MyBookings } from "./booking_controller/my_bookings";
 import { BookingSharing } from "./booking_sharing";
 
 export type { BookingControllerDeps } from "./booking_controller/booking_controller_deps";
@@ -34,7 +41,7 @@ export type { BookingControllerDeps } from "./booking_controller/booking_control
 /**
  * The one booking store: the calendar's quota, month, bookings and counters, the booking being
  * opened or edited with its queue, and the lists of "Minhas reservas". The state lives here; the
- * parts in `booking_controller/` hold the rules that read and change it.
+ * rules live in the parts in `booking_controller/`, which read and change the store itself.
  */
 export class BookingController implements BookingStoreState {
   /** The leisure assessor, chosen on every new booking. */
@@ -60,20 +67,35 @@ export class BookingController implements BookingStoreState {
   queue!: BookingEntity[];
   selectedBookingListQuota!: QuotaEntity | undefined;
 
-  private readonly ctx: BookingStoreContext;
-  private readonly parts: BookingParts;
+  private readonly ctx: BookingPartContext;
+  // The parts, built in the constructor, each given the parts it asks.
+  private readonly calendar: BookingCalendar;
+  private readonly dayStates: BookingDayStates;
+  private readonly dayQueue: BookingQueue;
+  private readonly dayTap: BookingDayTap;
+  private readonly form: BookingForm;
+  private readonly actions: BookingActions;
+  private readonly myBookings: MyBookings;
 
   constructor(deps: BookingControllerDeps) {
     const clock = deps.clock ?? systemClock;
-    this.ctx = {
-      state: this,
+    const ctx: BookingPartContext = {
+      store: this,
       deps,
       ui: deps.ui,
       clock,
       dateHelper: deps.dateHelper ?? new DateHelper(clock),
     };
+    this.ctx = ctx;
     Object.assign(this, freshBookingState(clock.now()));
-    this.parts = bookingParts(this.ctx, deps.sharing ?? new BookingSharing({ ui: deps.ui }));
+    this.calendar = new BookingCalendar(ctx);
+    this.dayStates = new BookingDayStates(ctx);
+    this.dayQueue = new BookingQueue(ctx, this.dayStates);
+    this.dayTap = new BookingDayTap(ctx, this.calendar, this.dayStates, this.dayQueue);
+    this.form = new BookingForm(ctx, this.dayStates, this.dayTap, this.dayQueue);
+    const sharing = deps.sharing ?? new BookingSharing({ ui: deps.ui });
+    this.actions = new BookingActions(ctx, sharing, this.calendar, this.dayQueue);
+    this.myBookings = new MyBookings(ctx, this.calendar, this.dayQueue);
     makeObservable(
       this,
       {
@@ -126,22 +148,22 @@ export class BookingController implements BookingStoreState {
     runInAction(() => {
       if (this.user !== undefined && this.user.id !== user.id) this.reset();
       this.user = user;
-      if (quotas.length === 0) this.parts.calendar.clearCalendarQuota();
+      if (quotas.length === 0) this.calendar.clearCalendarQuota();
     });
     if (quotas.length > 0) {
       this.selectCalendarQuota(quotas[0]);
       if (quotas.length === 1) await this.selectBookingListQuota(quotas[0]);
-      this.parts.tap.validateQuotaStatus();
+      this.dayTap.validateQuotaStatus();
     }
     await this.refreshCalendar();
-    await this.parts.tap.handleNotification(options.notification);
+    await this.dayTap.handleNotification(options.notification);
   }
 
   /** Back to the state of a new store; in-flight answers are dropped. Run at log-out. */
   reset(): void {
-    this.parts.calendar.dropAnswers();
-    this.parts.myBookings.dropAnswers();
-    this.parts.queue.reset();
+    this.calendar.dropAnswers();
+    this.myBookings.dropAnswers();
+    this.dayQueue.reset();
     Object.assign(this, freshBookingState(this.ctx.clock.now()));
   }
 
@@ -157,32 +179,32 @@ export class BookingController implements BookingStoreState {
   }
 
   changeSelectedMonth(date: DateTime): Promise<void> {
-    return this.parts.calendar.changeSelectedMonth(date);
+    return this.calendar.changeSelectedMonth(date);
   }
 
   changeMonthPage(index: number): Promise<void> {
-    return this.parts.calendar.changeMonthPage(index);
+    return this.calendar.changeMonthPage(index);
   }
 
   refreshCalendar(): Promise<void> {
-    return this.parts.calendar.refreshCalendar();
+    return this.calendar.refreshCalendar();
   }
 
   listBookings(): Promise<void> {
-    return this.parts.calendar.listBookings();
+    return this.calendar.listBookings();
   }
 
   get months(): DateTime[] {
-    return this.parts.calendar.months();
+    return this.calendar.months();
   }
 
   get days(): DateTime[] {
-    return this.parts.calendar.days();
+    return this.calendar.days();
   }
 
   /** The state of a calendar day. A plain read, so that observers track what it reads. */
   getWidgetByBookingDay(date: DateTime): BookingDayTile {
-    return this.parts.dayStates.getWidgetByBookingDay(date);
+    return this.dayStates.getWidgetByBookingDay(date);
   }
 
   /** Whether the day lies before today, by the store's clock: a day off then reads as a past one. */
@@ -191,27 +213,27 @@ export class BookingController implements BookingStoreState {
   }
 
   onTapDay(date: DateTime): Promise<void> {
-    return this.parts.tap.onTapDay(date);
+    return this.dayTap.onTapDay(date);
   }
 
   book(description: string): Promise<void> {
-    return this.parts.actions.book(description);
+    return this.actions.book(description);
   }
 
   confirm(): Promise<void> {
-    return this.parts.actions.confirm();
+    return this.actions.confirm();
   }
 
   cancel(): Promise<void> {
-    return this.parts.actions.cancel();
+    return this.actions.cancel();
   }
 
   onBookingActionTapped(): Promise<void> {
-    return this.parts.actions.onBookingActionTapped();
+    return this.actions.onBookingActionTapped();
   }
 
   get nextBookingSubstitute(): BookingEntity | undefined {
-    return this.parts.queue.nextBookingSubstitute();
+    return this.dayQueue.nextBookingSubstitute();
   }
 
   formModeON(): void {
@@ -223,45 +245,45 @@ export class BookingController implements BookingStoreState {
   }
 
   setBookingDate(date: DateTime): void {
-    this.parts.form.setBookingDate(date);
+    this.form.setBookingDate(date);
   }
 
   setBookingDepartureTime(duration: Duration): void {
-    this.parts.form.setBookingDepartureTime(duration);
+    this.form.setBookingDepartureTime(duration);
   }
 
   toggleLeisureAccessor(): void {
-    this.parts.form.toggleLeisureAccessor();
+    this.form.toggleLeisureAccessor();
   }
 
   get canBook(): boolean {
-    return this.parts.form.canBook();
+    return this.form.canBook();
   }
 
   get bookingDayIsPremium(): boolean {
-    return this.parts.form.bookingDayIsPremium();
+    return this.form.bookingDayIsPremium();
   }
 
   get hasSelectedVesselMaintenance(): boolean {
-    return this.parts.form.hasSelectedVesselMaintenance();
+    return this.form.hasSelectedVesselMaintenance();
   }
 
   get daysOnBookingMonth(): DateTime[] {
-    return this.parts.form.daysOnBookingMonth();
+    return this.form.daysOnBookingMonth();
   }
 
   get selectedBookingWidgetDay(): BookingDayTile | undefined {
-    return this.parts.form.selectedBookingWidgetDay();
+    return this.form.selectedBookingWidgetDay();
   }
 
   /** The picture of the form's explanation for `booking`'s day. A plain read. */
   noBookingIcon(): string | undefined {
-    return this.parts.form.noBookingIcon();
+    return this.form.noBookingIcon();
   }
 
   /** The form's explanation for `booking`'s day. A plain read. */
   bookingInfoDayDescription(): string {
-    return this.parts.form.bookingInfoDayDescription();
+    return this.form.bookingInfoDayDescription();
   }
 
   get userQuotas(): QuotaEntity[] {
@@ -269,7 +291,7 @@ export class BookingController implements BookingStoreState {
   }
 
   get filteredUserQuotas(): QuotaEntity[] {
-    return this.parts.myBookings.filteredUserQuotas();
+    return this.myBookings.filteredUserQuotas();
   }
 
   get showBookingHistory(): boolean {
@@ -281,22 +303,22 @@ export class BookingController implements BookingStoreState {
   }
 
   initializeMyBookings(): Promise<void> {
-    return this.parts.myBookings.initializeMyBookings();
+    return this.myBookings.initializeMyBookings();
   }
 
   selectBookingListQuota(quota: QuotaEntity): Promise<void> {
-    return this.parts.myBookings.selectBookingListQuota(quota);
+    return this.myBookings.selectBookingListQuota(quota);
   }
 
   clearBookingListQuotaSelection(): Promise<void> {
-    return this.parts.myBookings.selectBookingListQuota(undefined);
+    return this.myBookings.selectBookingListQuota(undefined);
   }
 
   openMyBooking(booking: BookingEntity): Promise<void> {
-    return this.parts.myBookings.openMyBooking(booking);
+    return this.myBookings.openMyBooking(booking);
   }
 
   openBookingHistory(booking: BookingEntity): void {
-    this.parts.myBookings.openBookingHistory(booking);
+    this.myBookings.openBookingHistory(booking);
   }
 }

@@ -1,13 +1,9 @@
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import type { BookingValidTraitsEntity } from "@tidemar/common/bookings/domain/entities/booking_valid_traits_entity";
 import type { RemainingBookingsEntity } from "@tidemar/common/bookings/domain/entities/remaining_bookings_entity";
-import type { Clock } from "@tidemar/common/global/clock";
-import type { DateHelper } from "@tidemar/common/global/date_helper";
 import type { DateTime } from "@tidemar/common/global/date_time";
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
-import type { BookingUi } from "../booking_ui";
-import type { BookingControllerDeps } from "./booking_controller_deps";
 
 /** The store's observable state, as the parts of the store read and write it. */
 export interface BookingStoreState {
@@ -28,13 +24,4 @@ export interface BookingStoreState {
   selectedBookingListQuota: QuotaEntity | undefined;
   readonly days: DateTime[];
   readonly userQuotas: QuotaEntity[];
-}
-
-/** What every part of the store works with. */
-export interface BookingStoreContext {
-  readonly state: BookingStoreState;
-  readonly deps: BookingControllerDeps;
-  readonly ui: BookingUi;
-  readonly clock: Clock;
-  readonly dateHelper: DateHelper;
 }
