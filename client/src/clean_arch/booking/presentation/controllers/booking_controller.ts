@@ -1,7 +1,6 @@
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import { BookingValidTraitEntity } from "@tidemar/common/bookings/domain/entities/booking_valid_trait_entity";
 import { BookingValidTraitsEntity } from "@tidemar/common/bookings/domain/entities/booking_valid_traits_entity";
-import type { RemainingBookingsEntity } from "@tidemar/common/bookings/domain/entities/remaining_bookings_entity";
 import type { BookingDayTile } from "@tidemar/common/bookings/presentation/booking_day_tile";
 import { systemClock } from "@tidemar/common/global/clock";
 import { DateHelper } from "@tidemar/common/global/date_helper";
@@ -11,6 +10,8 @@ import type { NotificationDataEntity } from "@tidemar/common/notification/domain
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import {
+  type AnnotationMapEntry,
+  type AnnotationsMap,
   action,
   computed,
   makeObservable,
@@ -27,12 +28,8 @@ import { BookingDayTap } from "./booking_controller/booking_day_tap";
 import { BookingForm } from "./booking_controller/booking_form";
 import type { BookingPartContext } from "./booking_controller/booking_part_context";
 import { BookingQueue } from "./booking_controller/booking_queue";
-import {
-  freshBookingState,
-  leisureSlug,
-  noRemainingBookings,
-} from "./booking_controller/booking_store_helpers";
-import type { BookingStoreState } from "./booking_controller/booking_store_state";
+import { BookingStoreFields } from "./booking_controller/booking_store_fields";
+import { leisureSlug, noRemainingBookings } from "./booking_controller/booking_store_helpers";
 import { MyBookings } from "./booking_controller/my_bookings";
 import { BookingSharing } from "./booking_sharing";
 
@@ -40,32 +37,17 @@ export type { BookingControllerDeps } from "./booking_controller/booking_control
 
 /**
  * The one booking store: the calendar's quota, month, bookings and counters, the booking being
- * opened or edited with its queue, and the lists of "Minhas reservas". The state lives here; the
+ * opened or edited with its queue, and the lists of "Minhas reservas". Its observable fields, with
+ * the values that a new store and a reset start from, are declared once in `BookingStoreFields`. The
  * rules live in the parts in `booking_controller/`, which read and change the store itself.
  */
-export class BookingController implements BookingStoreState {
+export class BookingController extends BookingStoreFields {
   /** The leisure assessor, chosen on every new booking. */
   readonly leisureTrait = new BookingValidTraitsEntity({
     bookingId: -1,
     bookingValidTraitId: -1,
     validTrait: new BookingValidTraitEntity(-1, leisureSlug),
   });
-
-  // Set from a fresh state in the constructor, and again at each reset.
-  myRemainingBookings!: RemainingBookingsEntity;
-  selectedMonth!: DateTime;
-  loading!: boolean;
-  loadingMyBookings!: boolean;
-  selectedQuota!: QuotaEntity | undefined;
-  loadingBookingId!: number | undefined;
-  user!: UserEntity | undefined;
-  bookings!: BookingEntity[];
-  myActiveBookings!: BookingEntity[];
-  myBookingHistory!: BookingEntity[];
-  booking!: BookingEntity | undefined;
-  formMode!: boolean;
-  queue!: BookingEntity[];
-  selectedBookingListQuota!: QuotaEntity | undefined;
 
   private readonly ctx: BookingPartContext;
   // The parts, built in the constructor, each given the parts it asks.
@@ -79,6 +61,7 @@ export class BookingController implements BookingStoreState {
 
   constructor(deps: BookingControllerDeps) {
     const clock = deps.clock ?? systemClock;
+    super(clock.now());
     const ctx: BookingPartContext = {
       store: this,
       deps,
@@ -87,7 +70,6 @@ export class BookingController implements BookingStoreState {
       dateHelper: deps.dateHelper ?? new DateHelper(clock),
     };
     this.ctx = ctx;
-    Object.assign(this, freshBookingState(clock.now()));
     this.calendar = new BookingCalendar(ctx);
     this.dayStates = new BookingDayStates(ctx);
     this.dayQueue = new BookingQueue(ctx, this.dayStates);
@@ -98,6 +80,7 @@ export class BookingController implements BookingStoreState {
     this.myBookings = new MyBookings(ctx, this.calendar, this.dayQueue);
     makeObservable(
       this,
+      // A field of BookingStoreFields left out of this map fails the type check.
       {
         myRemainingBookings: observableRef,
         selectedMonth: observableRef,
@@ -133,7 +116,8 @@ export class BookingController implements BookingStoreState {
         filteredUserQuotas: computed,
         showBookingHistory: computed,
         showEmptyBookingHistory: computed,
-      },
+      } satisfies Record<keyof BookingStoreFields, AnnotationMapEntry> &
+        AnnotationsMap<BookingController, never>,
       { name: "BookingControllerBase" },
     );
     deps.resets?.register(() => this.reset());
@@ -164,7 +148,8 @@ export class BookingController implements BookingStoreState {
     this.calendar.dropAnswers();
     this.myBookings.dropAnswers();
     this.dayQueue.reset();
-    Object.assign(this, freshBookingState(this.ctx.clock.now()));
+    // Every observable field back to a new store's value.
+    Object.assign(this, new BookingStoreFields(this.ctx.clock.now()));
   }
 
   selectCalendarQuota(quota: QuotaEntity): void {
