@@ -1,7 +1,6 @@
 import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/booking_entity";
 import { BookingValidTraitEntity } from "@tidemar/common/bookings/domain/entities/booking_valid_trait_entity";
 import { BookingValidTraitsEntity } from "@tidemar/common/bookings/domain/entities/booking_valid_traits_entity";
-import type { RemainingBookingsEntity } from "@tidemar/common/bookings/domain/entities/remaining_bookings_entity";
 import type { BookingDayTile } from "@tidemar/common/bookings/presentation/booking_day_tile";
 import { systemClock } from "@tidemar/common/global/clock";
 import { DateHelper } from "@tidemar/common/global/date_helper";
@@ -11,6 +10,8 @@ import type { NotificationDataEntity } from "@tidemar/common/notification/domain
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
 import type { UserEntity } from "@tidemar/common/users/domain/entities/user_entity";
 import {
+  type AnnotationMapEntry,
+  type AnnotationsMap,
   action,
   computed,
   makeObservable,
@@ -19,24 +20,28 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
+import { BookingActions } from "./booking_controller/booking_actions";
+import { BookingCalendar } from "./booking_controller/booking_calendar";
 import type { BookingControllerDeps } from "./booking_controller/booking_controller_deps";
-import { type BookingParts, bookingParts } from "./booking_controller/booking_parts";
-import {
-  freshBookingState,
-  leisureSlug,
-  noRemainingBookings,
-} from "./booking_controller/booking_store_helpers";
-import type { BookingStoreContext, BookingStoreState } from "./booking_controller/booking_store_state";
+import { BookingDayStates } from "./booking_controller/booking_day_states";
+import { BookingDayTap } from "./booking_controller/booking_day_tap";
+import { BookingForm } from "./booking_controller/booking_form";
+import type { BookingPartContext } from "./booking_controller/booking_part_context";
+import { BookingQueue } from "./booking_controller/booking_queue";
+import { BookingStoreFields } from "./booking_controller/booking_store_fields";
+import { leisureSlug, noRemainingBookings } from "./booking_controller/booking_store_helpers";
+import { MyBookings } from "./booking_controller/my_bookings";
 import { BookingSharing } from "./booking_sharing";
 
 export type { BookingControllerDeps } from "./booking_controller/booking_controller_deps";
 
 /**
  * The one booking store: the calendar's quota, month, bookings and counters, the booking being
- * opened or edited with its queue, and the lists of "Minhas reservas". The state lives here; the
- * parts in `booking_controller/` hold the rules that read and change it.
+ * opened or edited with its queue, and the lists of "Minhas reservas". Its observable fields, with
+ * the values that a new store and a reset start from, are declared once in `BookingStoreFields`. The
+ * rules live in the parts in `booking_controller/`, which read and change the store itself.
  */
-export class BookingController implements BookingStoreState {
+export class BookingController extends BookingStoreFields {
   /** The leisure assessor, chosen on every new booking. */
   readonly leisureTrait = new BookingValidTraitsEntity({
     bookingId: -1,
@@ -44,38 +49,38 @@ export class BookingController implements BookingStoreState {
     validTrait: new BookingValidTraitEntity(-1, leisureSlug),
   });
 
-  // Set from a fresh state in the constructor, and again at each reset.
-  myRemainingBookings!: RemainingBookingsEntity;
-  selectedMonth!: DateTime;
-  loading!: boolean;
-  loadingMyBookings!: boolean;
-  selectedQuota!: QuotaEntity | undefined;
-  loadingBookingId!: number | undefined;
-  user!: UserEntity | undefined;
-  bookings!: BookingEntity[];
-  myActiveBookings!: BookingEntity[];
-  myBookingHistory!: BookingEntity[];
-  booking!: BookingEntity | undefined;
-  formMode!: boolean;
-  queue!: BookingEntity[];
-  selectedBookingListQuota!: QuotaEntity | undefined;
-
-  private readonly ctx: BookingStoreContext;
-  private readonly parts: BookingParts;
+  private readonly ctx: BookingPartContext;
+  // The parts, built in the constructor, each given the parts it asks.
+  private readonly calendar: BookingCalendar;
+  private readonly dayStates: BookingDayStates;
+  private readonly dayQueue: BookingQueue;
+  private readonly dayTap: BookingDayTap;
+  private readonly form: BookingForm;
+  private readonly actions: BookingActions;
+  private readonly myBookings: MyBookings;
 
   constructor(deps: BookingControllerDeps) {
     const clock = deps.clock ?? systemClock;
-    this.ctx = {
-      state: this,
+    super(clock.now());
+    const ctx: BookingPartContext = {
+      store: this,
       deps,
       ui: deps.ui,
       clock,
       dateHelper: deps.dateHelper ?? new DateHelper(clock),
     };
-    Object.assign(this, freshBookingState(clock.now()));
-    this.parts = bookingParts(this.ctx, deps.sharing ?? new BookingSharing({ ui: deps.ui }));
+    this.ctx = ctx;
+    this.calendar = new BookingCalendar(ctx);
+    this.dayStates = new BookingDayStates(ctx);
+    this.dayQueue = new BookingQueue(ctx, this.dayStates);
+    this.dayTap = new BookingDayTap(ctx, this.calendar, this.dayStates, this.dayQueue);
+    this.form = new BookingForm(ctx, this.dayStates, this.dayTap, this.dayQueue);
+    const sharing = deps.sharing ?? new BookingSharing({ ui: deps.ui });
+    this.actions = new BookingActions(ctx, sharing, this.calendar, this.dayQueue);
+    this.myBookings = new MyBookings(ctx, this.calendar, this.dayQueue);
     makeObservable(
       this,
+      // A field of BookingStoreFields left out of this map fails the type check.
       {
         myRemainingBookings: observableRef,
         selectedMonth: observableRef,
@@ -111,7 +116,8 @@ export class BookingController implements BookingStoreState {
         filteredUserQuotas: computed,
         showBookingHistory: computed,
         showEmptyBookingHistory: computed,
-      },
+      } satisfies Record<keyof BookingStoreFields, AnnotationMapEntry> &
+        AnnotationsMap<BookingController, never>,
       { name: "BookingControllerBase" },
     );
     deps.resets?.register(() => this.reset());
@@ -126,23 +132,24 @@ export class BookingController implements BookingStoreState {
     runInAction(() => {
       if (this.user !== undefined && this.user.id !== user.id) this.reset();
       this.user = user;
-      if (quotas.length === 0) this.parts.calendar.clearCalendarQuota();
+      if (quotas.length === 0) this.calendar.clearCalendarQuota();
     });
     if (quotas.length > 0) {
       this.selectCalendarQuota(quotas[0]);
       if (quotas.length === 1) await this.selectBookingListQuota(quotas[0]);
-      this.parts.tap.validateQuotaStatus();
+      this.dayTap.validateQuotaStatus();
     }
     await this.refreshCalendar();
-    await this.parts.tap.handleNotification(options.notification);
+    await this.dayTap.handleNotification(options.notification);
   }
 
   /** Back to the state of a new store; in-flight answers are dropped. Run at log-out. */
   reset(): void {
-    this.parts.calendar.dropAnswers();
-    this.parts.myBookings.dropAnswers();
-    this.parts.queue.reset();
-    Object.assign(this, freshBookingState(this.ctx.clock.now()));
+    this.calendar.dropAnswers();
+    this.myBookings.dropAnswers();
+    this.dayQueue.reset();
+    // Every observable field back to a new store's value.
+    Object.assign(this, new BookingStoreFields(this.ctx.clock.now()));
   }
 
   selectCalendarQuota(quota: QuotaEntity): void {
@@ -157,32 +164,32 @@ export class BookingController implements BookingStoreState {
   }
 
   changeSelectedMonth(date: DateTime): Promise<void> {
-    return this.parts.calendar.changeSelectedMonth(date);
+    return this.calendar.changeSelectedMonth(date);
   }
 
   changeMonthPage(index: number): Promise<void> {
-    return this.parts.calendar.changeMonthPage(index);
+    return this.calendar.changeMonthPage(index);
   }
 
   refreshCalendar(): Promise<void> {
-    return this.parts.calendar.refreshCalendar();
+    return this.calendar.refreshCalendar();
   }
 
   listBookings(): Promise<void> {
-    return this.parts.calendar.listBookings();
+    return this.calendar.listBookings();
   }
 
   get months(): DateTime[] {
-    return this.parts.calendar.months();
+    return this.calendar.months();
   }
 
   get days(): DateTime[] {
-    return this.parts.calendar.days();
+    return this.calendar.days();
   }
 
   /** The state of a calendar day. A plain read, so that observers track what it reads. */
   getWidgetByBookingDay(date: DateTime): BookingDayTile {
-    return this.parts.dayStates.getWidgetByBookingDay(date);
+    return this.dayStates.getWidgetByBookingDay(date);
   }
 
   /** Whether the day lies before today, by the store's clock: a day off then reads as a past one. */
@@ -191,27 +198,27 @@ export class BookingController implements BookingStoreState {
   }
 
   onTapDay(date: DateTime): Promise<void> {
-    return this.parts.tap.onTapDay(date);
+    return this.dayTap.onTapDay(date);
   }
 
   book(description: string): Promise<void> {
-    return this.parts.actions.book(description);
+    return this.actions.book(description);
   }
 
   confirm(): Promise<void> {
-    return this.parts.actions.confirm();
+    return this.actions.confirm();
   }
 
   cancel(): Promise<void> {
-    return this.parts.actions.cancel();
+    return this.actions.cancel();
   }
 
   onBookingActionTapped(): Promise<void> {
-    return this.parts.actions.onBookingActionTapped();
+    return this.actions.onBookingActionTapped();
   }
 
   get nextBookingSubstitute(): BookingEntity | undefined {
-    return this.parts.queue.nextBookingSubstitute();
+    return this.dayQueue.nextBookingSubstitute();
   }
 
   formModeON(): void {
@@ -223,45 +230,45 @@ export class BookingController implements BookingStoreState {
   }
 
   setBookingDate(date: DateTime): void {
-    this.parts.form.setBookingDate(date);
+    this.form.setBookingDate(date);
   }
 
   setBookingDepartureTime(duration: Duration): void {
-    this.parts.form.setBookingDepartureTime(duration);
+    this.form.setBookingDepartureTime(duration);
   }
 
   toggleLeisureAccessor(): void {
-    this.parts.form.toggleLeisureAccessor();
+    this.form.toggleLeisureAccessor();
   }
 
   get canBook(): boolean {
-    return this.parts.form.canBook();
+    return this.form.canBook();
   }
 
   get bookingDayIsPremium(): boolean {
-    return this.parts.form.bookingDayIsPremium();
+    return this.form.bookingDayIsPremium();
   }
 
   get hasSelectedVesselMaintenance(): boolean {
-    return this.parts.form.hasSelectedVesselMaintenance();
+    return this.form.hasSelectedVesselMaintenance();
   }
 
   get daysOnBookingMonth(): DateTime[] {
-    return this.parts.form.daysOnBookingMonth();
+    return this.form.daysOnBookingMonth();
   }
 
   get selectedBookingWidgetDay(): BookingDayTile | undefined {
-    return this.parts.form.selectedBookingWidgetDay();
+    return this.form.selectedBookingWidgetDay();
   }
 
   /** The picture of the form's explanation for `booking`'s day. A plain read. */
   noBookingIcon(): string | undefined {
-    return this.parts.form.noBookingIcon();
+    return this.form.noBookingIcon();
   }
 
   /** The form's explanation for `booking`'s day. A plain read. */
   bookingInfoDayDescription(): string {
-    return this.parts.form.bookingInfoDayDescription();
+    return this.form.bookingInfoDayDescription();
   }
 
   get userQuotas(): QuotaEntity[] {
@@ -269,7 +276,7 @@ export class BookingController implements BookingStoreState {
   }
 
   get filteredUserQuotas(): QuotaEntity[] {
-    return this.parts.myBookings.filteredUserQuotas();
+    return this.myBookings.filteredUserQuotas();
   }
 
   get showBookingHistory(): boolean {
@@ -281,22 +288,22 @@ export class BookingController implements BookingStoreState {
   }
 
   initializeMyBookings(): Promise<void> {
-    return this.parts.myBookings.initializeMyBookings();
+    return this.myBookings.initializeMyBookings();
   }
 
   selectBookingListQuota(quota: QuotaEntity): Promise<void> {
-    return this.parts.myBookings.selectBookingListQuota(quota);
+    return this.myBookings.selectBookingListQuota(quota);
   }
 
   clearBookingListQuotaSelection(): Promise<void> {
-    return this.parts.myBookings.selectBookingListQuota(undefined);
+    return this.myBookings.selectBookingListQuota(undefined);
   }
 
   openMyBooking(booking: BookingEntity): Promise<void> {
-    return this.parts.myBookings.openMyBooking(booking);
+    return this.myBookings.openMyBooking(booking);
   }
 
   openBookingHistory(booking: BookingEntity): void {
-    this.parts.myBookings.openBookingHistory(booking);
+    this.myBookings.openBookingHistory(booking);
   }
 }

@@ -4,13 +4,13 @@ import { runInAction } from "mobx";
 import { BookingExtension } from "../../extensions/booking_extension";
 import type { BookingSharing } from "../booking_sharing";
 import type { BookingCalendar } from "./booking_calendar";
+import type { BookingPartContext } from "./booking_part_context";
 import type { BookingQueue } from "./booking_queue";
-import type { BookingStoreContext } from "./booking_store_state";
 
 /** What the form and the preview send: a new booking, its confirmation, its cancellation, its share. */
 export class BookingActions {
   constructor(
-    private readonly ctx: BookingStoreContext,
+    private readonly ctx: BookingPartContext,
     private readonly sharing: Pick<BookingSharing, "share">,
     private readonly calendar: BookingCalendar,
     private readonly queue: BookingQueue,
@@ -18,8 +18,8 @@ export class BookingActions {
 
   /** Creates `booking` with the given notes; settles when the preview it opens is closed. */
   async book(description: string): Promise<void> {
-    const { state, deps, ui } = this.ctx;
-    const booking = state.booking;
+    const { store, deps, ui } = this.ctx;
+    const booking = store.booking;
     if (booking === undefined) return;
     ui.loadingScreen("Agendando sua reserva...");
     const result = await deps.bookUseCase.call(
@@ -32,12 +32,12 @@ export class BookingActions {
     }
     const created = result.value;
     runInAction(() => {
-      state.booking = created;
+      store.booking = created;
       // The month as it stands does not hold the new booking yet: its queue is taken again from
       // the refreshed month, unless another booking has been opened meanwhile.
       void this.calendar.refreshCalendar().then(() =>
         runInAction(() => {
-          if (state.booking?.id === created.id) this.queue.applyQueue(created.startDate);
+          if (store.booking?.id === created.id) this.queue.applyQueue(created.startDate);
         }),
       );
       this.queue.applyQueue(created.startDate);
@@ -67,8 +67,8 @@ export class BookingActions {
     send: (id: number) => ReturnType<ConfirmBookingUseCase["call"]>,
     errorMessage: string,
   ): Promise<void> {
-    const { state, ui } = this.ctx;
-    const booking = state.booking;
+    const { store, ui } = this.ctx;
+    const booking = store.booking;
     if (booking === undefined) return;
     ui.loadingScreen(loadingMessage);
     const result = await send(booking.id);
@@ -79,7 +79,7 @@ export class BookingActions {
     }
     const changed = result.value;
     runInAction(() => {
-      state.booking = changed;
+      store.booking = changed;
       void this.calendar.refreshCalendar();
     });
     ui.dismissLoading();
@@ -87,7 +87,7 @@ export class BookingActions {
 
   /** The preview's main button: confirms a booking that awaits its confirmation, shares a confirmed one. */
   async onBookingActionTapped(): Promise<void> {
-    const booking = this.ctx.state.booking;
+    const booking = this.ctx.store.booking;
     if (booking === undefined) return;
     const ext = new BookingExtension(booking);
     if (ext.canConfirm) await this.confirm();

@@ -1,7 +1,7 @@
 import { DateTime } from "@tidemar/common/global/date_time";
 import { runInAction } from "mobx";
+import type { BookingPartContext } from "./booking_part_context";
 import { dayHolding, noRemainingBookings, sameMonth } from "./booking_store_helpers";
-import type { BookingStoreContext } from "./booking_store_state";
 
 /** The calendar's month, its bookings and the quota's counters. */
 export class BookingCalendar {
@@ -10,7 +10,7 @@ export class BookingCalendar {
   private monthTicket = 0;
   private countersTicket = 0;
 
-  constructor(private readonly ctx: BookingStoreContext) {}
+  constructor(private readonly ctx: BookingPartContext) {}
 
   /** Drops the answers still on their way. */
   dropAnswers(): void {
@@ -20,7 +20,7 @@ export class BookingCalendar {
 
   async changeSelectedMonth(date: DateTime): Promise<void> {
     runInAction(() => {
-      this.ctx.state.selectedMonth = date;
+      this.ctx.store.selectedMonth = date;
     });
     await this.listBookings();
   }
@@ -29,7 +29,7 @@ export class BookingCalendar {
     const month = this.months()[index];
     if (month === undefined) return;
     runInAction(() => {
-      this.ctx.state.selectedMonth = month;
+      this.ctx.store.selectedMonth = month;
     });
     await this.listBookings();
   }
@@ -39,28 +39,28 @@ export class BookingCalendar {
   }
 
   async listBookings(): Promise<void> {
-    const { state, deps, ui } = this.ctx;
+    const { store, deps, ui } = this.ctx;
     const ticket = ++this.monthTicket;
-    const vessel = state.selectedQuota?.vessel;
-    const month = state.selectedMonth;
+    const vessel = store.selectedQuota?.vessel;
+    const month = store.selectedMonth;
     if (vessel === undefined) {
       runInAction(() => {
-        state.loading = false;
+        store.loading = false;
       });
       return;
     }
     runInAction(() => {
-      state.loading = true;
+      store.loading = true;
     });
     const result = await deps.listBookingUseCase.call(month.year, month.month, vessel.id);
     if (ticket !== this.monthTicket) return;
     runInAction(() => {
-      state.loading = false;
-      if (state.selectedQuota?.vessel?.id !== vessel.id || !sameMonth(state.selectedMonth, month)) return;
+      store.loading = false;
+      if (store.selectedQuota?.vessel?.id !== vessel.id || !sameMonth(store.selectedMonth, month)) return;
       result.get(
         () => ui.snackBarError("Ocorreu um erro ao listar reservas dessa embarcação... :("),
         (list) => {
-          state.bookings = dayHolding(list);
+          store.bookings = dayHolding(list);
         },
       );
     });
@@ -77,24 +77,24 @@ export class BookingCalendar {
 
   /** The 42 dates of the shown month's grid, from the Monday on or before the 1st. */
   days(): DateTime[] {
-    const month = this.ctx.state.selectedMonth;
+    const month = this.ctx.store.selectedMonth;
     const helper = this.ctx.dateHelper;
     return helper.populateCalendar(helper.getFirstMonday(month.year, month.month));
   }
 
   async loadRemainingBookings(): Promise<void> {
-    const { state, deps, ui } = this.ctx;
+    const { store, deps, ui } = this.ctx;
     const ticket = ++this.countersTicket;
-    const quota = state.selectedQuota;
+    const quota = store.selectedQuota;
     const vessel = quota?.vessel;
     if (quota === undefined || vessel === undefined) return;
     const result = await deps.getRemainingBookingUseCase.call(vessel.id, quota.id);
-    if (ticket !== this.countersTicket || state.selectedQuota?.id !== quota.id) return;
+    if (ticket !== this.countersTicket || store.selectedQuota?.id !== quota.id) return;
     runInAction(() => {
       result.get(
         () => ui.snackBarError("Erro ao listar suas reservas"),
         (remaining) => {
-          state.myRemainingBookings = remaining;
+          store.myRemainingBookings = remaining;
         },
       );
     });
@@ -102,11 +102,11 @@ export class BookingCalendar {
 
   /** No calendar quota: no bookings, no counters, nothing loading. */
   clearCalendarQuota(): void {
-    const state = this.ctx.state;
+    const store = this.ctx.store;
     this.dropAnswers();
-    state.selectedQuota = undefined;
-    state.bookings = [];
-    state.myRemainingBookings = noRemainingBookings();
-    state.loading = false;
+    store.selectedQuota = undefined;
+    store.bookings = [];
+    store.myRemainingBookings = noRemainingBookings();
+    store.loading = false;
   }
 }

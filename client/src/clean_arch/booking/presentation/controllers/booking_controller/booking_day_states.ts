@@ -6,19 +6,19 @@ import { BookingsStatusEnum } from "@tidemar/common/bookings/domain/enums/bookin
 import { BookingDayTile } from "@tidemar/common/bookings/presentation/booking_day_tile";
 import type { DateTime } from "@tidemar/common/global/date_time";
 import { computed, makeObservable } from "mobx";
+import type { BookingPartContext } from "./booking_part_context";
 import { dayKey, holdsDay } from "./booking_store_helpers";
-import type { BookingStoreContext } from "./booking_store_state";
 
 /** What the calendar's month says of each day: its bookings, its event and the state of its tile. */
 export class BookingDayStates {
-  constructor(private readonly ctx: BookingStoreContext) {
+  constructor(private readonly ctx: BookingPartContext) {
     makeObservable(this, { dayIndex: computed({ keepAlive: true }) }, { name: "BookingDayStates" });
   }
 
   /** The month's day-holding bookings by calendar day, in the order of `bookings`. */
   get dayIndex(): Map<number, BookingEntity[]> {
     const index = new Map<number, BookingEntity[]>();
-    for (const booking of this.ctx.state.bookings) {
+    for (const booking of this.ctx.store.bookings) {
       if (!holdsDay(booking)) continue;
       const key = dayKey(booking.startDate);
       const list = index.get(key);
@@ -33,7 +33,7 @@ export class BookingDayStates {
   }
 
   getMyBookingIndex(date: DateTime): number {
-    const quota = this.ctx.state.selectedQuota;
+    const quota = this.ctx.store.selectedQuota;
     if (quota === undefined) return -1;
     const vesselId = quota.vessel?.id;
     return this.dayBookings(date).findIndex((b) => b.quotaId === quota.id && b.vesselId === vesselId);
@@ -42,12 +42,12 @@ export class BookingDayStates {
   getBookingFromDay(date: DateTime): BookingEntity | undefined {
     const day = this.dayBookings(date);
     if (day.length === 0) return undefined;
-    const quotaId = this.ctx.state.selectedQuota?.id;
+    const quotaId = this.ctx.store.selectedQuota?.id;
     return day.find((b) => b.quotaId === quotaId) ?? day[0];
   }
 
   getBookingPremium(date: DateTime): BookingPremiumEntity | undefined {
-    const events = this.ctx.state.selectedQuota?.vessel?.bookingsPremium ?? [];
+    const events = this.ctx.store.selectedQuota?.vessel?.bookingsPremium ?? [];
     return events.find((event) => event.bookingDates.some((d) => this.ctx.dateHelper.isSameDay(d, date)));
   }
 
@@ -56,7 +56,7 @@ export class BookingDayStates {
   }
 
   marinaClosedOn(date: DateTime): boolean {
-    const marina = this.ctx.state.selectedQuota?.vessel?.marina;
+    const marina = this.ctx.store.selectedQuota?.vessel?.marina;
     return marina !== undefined && !marina.isOpen(date);
   }
 
@@ -73,9 +73,9 @@ export class BookingDayStates {
 
   /** The state of a calendar day. A plain read, so that observers track what it reads. */
   getWidgetByBookingDay(date: DateTime): BookingDayTile {
-    const { state, dateHelper } = this.ctx;
-    if (date.month !== state.selectedMonth.month) return BookingDayTile.otherMonth();
-    const vessel = state.selectedQuota?.vessel;
+    const { store, dateHelper } = this.ctx;
+    if (date.month !== store.selectedMonth.month) return BookingDayTile.otherMonth();
+    const vessel = store.selectedQuota?.vessel;
     if (vessel?.isInactive) return BookingDayTile.dayOff();
     if (dateHelper.isBeforeToday(date)) return BookingDayTile.dayOff();
     const maintenance = vessel?.haveMaintenance(date) ?? false;

@@ -7,9 +7,9 @@ import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_e
 import { runInAction } from "mobx";
 import type { BookingCalendar } from "./booking_calendar";
 import type { BookingDayStates } from "./booking_day_states";
+import type { BookingPartContext } from "./booking_part_context";
 import type { BookingQueue } from "./booking_queue";
 import { firstOfMonth, notPossible } from "./booking_store_helpers";
-import type { BookingStoreContext } from "./booking_store_state";
 
 const counterMessages: Record<string, string> = {
   contingencia: "Sua cota de reserva de contigência foi alcançada e você não pode prosseguir...",
@@ -20,7 +20,7 @@ const counterMessages: Record<string, string> = {
 /** A tap on a calendar day: the checks that may refuse it and the page it opens. */
 export class BookingDayTap {
   constructor(
-    private readonly ctx: BookingStoreContext,
+    private readonly ctx: BookingPartContext,
     private readonly calendar: BookingCalendar,
     private readonly dayStates: BookingDayStates,
     private readonly queue: BookingQueue,
@@ -28,10 +28,10 @@ export class BookingDayTap {
 
   /** Opens the tapped day's next page; settles when that page is closed, or at once. */
   async onTapDay(date: DateTime): Promise<void> {
-    const { state, ui } = this.ctx;
-    if (date.month !== state.selectedMonth.month) return;
+    const { store, ui } = this.ctx;
+    if (date.month !== store.selectedMonth.month) return;
     if (!this.canNavigate(date)) return;
-    const quota = state.selectedQuota;
+    const quota = store.selectedQuota;
     const vessel = quota?.vessel;
     // Without a calendar quota there is nothing a booking could belong to.
     if (quota === undefined || vessel === undefined) return;
@@ -55,15 +55,15 @@ export class BookingDayTap {
   /** Opens the day of the event a notification points at, on the quota that holds it. */
   async handleNotification(notification: NotificationDataEntity | undefined): Promise<void> {
     if (notification === undefined) return;
-    const state = this.ctx.state;
+    const store = this.ctx.store;
     this.ctx.ui.clearNotification();
     const hasEvent = (quota: QuotaEntity) =>
       (quota.vessel?.bookingsPremium ?? []).some((event) => event.id === notification.targetId);
-    const quota = state.userQuotas.find(hasEvent);
+    const quota = store.userQuotas.find(hasEvent);
     if (quota === undefined) return;
-    const quotaChanged = state.selectedQuota?.id !== quota.id;
+    const quotaChanged = store.selectedQuota?.id !== quota.id;
     runInAction(() => {
-      state.selectedQuota = quota;
+      store.selectedQuota = quota;
     });
     // The counters must be those of the quota now shown.
     const counters = quotaChanged ? this.calendar.loadRemainingBookings() : Promise.resolve();
@@ -78,7 +78,7 @@ export class BookingDayTap {
   }
 
   quotaLocked(): boolean {
-    return this.ctx.state.selectedQuota?.status?.locked === true;
+    return this.ctx.store.selectedQuota?.status?.locked === true;
   }
 
   validateQuotaStatus(): boolean {
@@ -97,9 +97,9 @@ export class BookingDayTap {
 
   /** The message of the first tap check after the quota lock that fails, or undefined. */
   tapRefusal(date: DateTime): string | undefined {
-    const { state, dateHelper } = this.ctx;
+    const { store, dateHelper } = this.ctx;
     const days = this.dayStates;
-    const quota = state.selectedQuota;
+    const quota = store.selectedQuota;
     const vessel = quota?.vessel;
     if (vessel?.isInactive) return notPossible;
     const event = days.getBookingPremium(date);
@@ -125,7 +125,7 @@ export class BookingDayTap {
       dayBooking !== undefined && dayBooking.vesselId === vessel?.id && dayBooking.quotaId === quota?.id;
     if (!own) {
       const slug = days.getDayBookingType(date).slug;
-      const remaining = state.myRemainingBookings;
+      const remaining = store.myRemainingBookings;
       const counter =
         slug === "contingencia"
           ? remaining.contingency
@@ -138,7 +138,7 @@ export class BookingDayTap {
   }
 
   private getBookingRoute(date: DateTime): string {
-    const quotaId = this.ctx.state.selectedQuota?.id;
+    const quotaId = this.ctx.store.selectedQuota?.id;
     const event = this.dayStates.getBookingPremium(date);
     if (event !== undefined && this.dayStates.getMyBookingIndex(date) < 0)
       return event.participants.some((p) => p.quotaId === quotaId)

@@ -3,8 +3,8 @@ import { BookingStatusEntity } from "@tidemar/common/bookings/domain/entities/bo
 import { DateTime } from "@tidemar/common/global/date_time";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import type { BookingDayStates } from "./booking_day_states";
+import type { BookingPartContext } from "./booking_part_context";
 import { dayHolding, firstOfMonth, holdsDay, queueUpTo, sameMonth } from "./booking_store_helpers";
-import type { BookingStoreContext } from "./booking_store_state";
 
 /** A month of bookings of another vessel than the calendar's, loaded for a booking opened from the lists. */
 interface VesselMonth {
@@ -19,7 +19,7 @@ export class BookingQueue {
   private openedVesselTicket = 0;
 
   constructor(
-    private readonly ctx: BookingStoreContext,
+    private readonly ctx: BookingPartContext,
     private readonly dayStates: BookingDayStates,
   ) {
     makeObservable(this, { openedVesselMonth: observableRef }, { name: "BookingQueue" });
@@ -33,13 +33,13 @@ export class BookingQueue {
 
   /** The calendar quota's booking of the day, or a new one for it. */
   makeBooking(date: DateTime): void {
-    const state = this.ctx.state;
+    const store = this.ctx.store;
     const dayBooking = this.dayStates.getBookingFromDay(date);
-    if (dayBooking !== undefined && dayBooking.quotaId === state.selectedQuota?.id) {
-      state.booking = dayBooking.copyWith({ isCurrentOnQueue: this.headsItsQueue(dayBooking) });
+    if (dayBooking !== undefined && dayBooking.quotaId === store.selectedQuota?.id) {
+      store.booking = dayBooking.copyWith({ isCurrentOnQueue: this.headsItsQueue(dayBooking) });
       return;
     }
-    state.booking = this.newBooking(date);
+    store.booking = this.newBooking(date);
   }
 
   /** A standard day-holding booking heads its day; any other heads it when it is the day's first. */
@@ -49,8 +49,8 @@ export class BookingQueue {
   }
 
   private newBooking(date: DateTime): BookingEntity {
-    const { state, ui } = this.ctx;
-    const quota = state.selectedQuota!;
+    const { store, ui } = this.ctx;
+    const quota = store.selectedQuota!;
     const start = DateTime.local(date.year, date.month, date.day, 8);
     const type = this.dayStates.getDayBookingType(date);
     return new BookingEntity({
@@ -59,14 +59,14 @@ export class BookingQueue {
       bookingTypeId: -1,
       quotaId: quota.id,
       vesselId: quota.vessel!.id,
-      creatorId: state.user?.id,
+      creatorId: store.user?.id,
       bookingStatusId: -1,
       position: -1,
       startDate: start,
       endDate: start,
       status: new BookingStatusEntity(-1, "aguardando_janela_de_confirmacao"),
       type,
-      validTraits: [state.leisureTrait],
+      validTraits: [store.leisureTrait],
       quota,
       isCurrentOnQueue: type.slug === "padrao",
       origin: "app",
@@ -75,7 +75,7 @@ export class BookingQueue {
   }
 
   applyQueue(date: DateTime): void {
-    this.ctx.state.queue = queueUpTo(this.dayStates.dayBookings(date), this.ctx.state.selectedQuota?.id);
+    this.ctx.store.queue = queueUpTo(this.dayStates.dayBookings(date), this.ctx.store.selectedQuota?.id);
   }
 
   /**
@@ -83,9 +83,9 @@ export class BookingQueue {
    * of another vessel, that vessel's month loaded when the booking was opened (none before).
    */
   monthOfVessel(booking: BookingEntity): readonly BookingEntity[] {
-    const state = this.ctx.state;
-    const calendarVessel = state.selectedQuota?.vessel?.id;
-    if (calendarVessel === undefined || booking.vesselId === calendarVessel) return state.bookings;
+    const store = this.ctx.store;
+    const calendarVessel = store.selectedQuota?.vessel?.id;
+    if (calendarVessel === undefined || booking.vesselId === calendarVessel) return store.bookings;
     const opened = this.openedVesselMonth;
     if (opened === undefined || opened.vesselId !== booking.vesselId) return [];
     return sameMonth(opened.month, booking.startDate) ? opened.bookings : [];
@@ -108,7 +108,7 @@ export class BookingQueue {
 
   /** The other day-holding booking of `booking`'s vessel and day with the smallest id. */
   nextBookingSubstitute(): BookingEntity | undefined {
-    const booking = this.ctx.state.booking;
+    const booking = this.ctx.store.booking;
     if (booking === undefined) return undefined;
     let next: BookingEntity | undefined;
     for (const b of this.monthOfVessel(booking)) {

@@ -2,7 +2,6 @@ import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/boo
 import type { BookingTypeEntity } from "@tidemar/common/bookings/domain/entities/booking_type_entity";
 import { RemainingBookingsEntity } from "@tidemar/common/bookings/domain/entities/remaining_bookings_entity";
 import { DateTime } from "@tidemar/common/global/date_time";
-import type { BookingStoreState } from "./booking_store_state";
 
 export const leisureSlug = "assessor_de_lazer";
 export const notPossible = "Não é possível agendar nesta data.";
@@ -33,23 +32,3 @@ export function moved(booking: BookingEntity, startDate: DateTime, type: Booking
   const endDate = booking.endDate.add(startDate.difference(booking.startDate));
   return booking.copyWith({ startDate, endDate, type });
 }
-
-/** The state of a new store, or of one after log-out, with the calendar on the month of `now`. */
-export const freshBookingState = (
-  now: DateTime,
-): Omit<BookingStoreState, "leisureTrait" | "days" | "userQuotas"> => ({
-  myRemainingBookings: noRemainingBookings(),
-  selectedMonth: firstOfMonth(now),
-  loading: false,
-  loadingMyBookings: false,
-  selectedQuota: undefined,
-  loadingBookingId: undefined,
-  user: undefined,
-  bookings: [],
-  myActiveBookings: [],
-  myBookingHistory: [],
-  booking: undefined,
-  formMode: false,
-  queue: [],
-  selectedBookingListQuota: undefined,
-});

@@ -3,9 +3,9 @@ import type { BookingEntity } from "@tidemar/common/bookings/domain/entities/boo
 import type { QuotaEntity } from "@tidemar/common/quotas/domain/entities/quota_entity";
 import { runInAction } from "mobx";
 import type { BookingCalendar } from "./booking_calendar";
+import type { BookingPartContext } from "./booking_part_context";
 import type { BookingQueue } from "./booking_queue";
 import { firstOfMonth, queueUpTo, sameMonth } from "./booking_store_helpers";
-import type { BookingStoreContext } from "./booking_store_state";
 
 /** "Minhas reservas": the active bookings and the history, by quota, and the opening of one of them. */
 export class MyBookings {
@@ -13,7 +13,7 @@ export class MyBookings {
   private ticket = 0;
 
   constructor(
-    private readonly ctx: BookingStoreContext,
+    private readonly ctx: BookingPartContext,
     private readonly calendar: BookingCalendar,
     private readonly queue: BookingQueue,
   ) {}
@@ -24,23 +24,23 @@ export class MyBookings {
   }
 
   filteredUserQuotas(): QuotaEntity[] {
-    const { selectedBookingListQuota: filter, userQuotas } = this.ctx.state;
+    const { selectedBookingListQuota: filter, userQuotas } = this.ctx.store;
     if (filter === undefined) return userQuotas;
     return userQuotas.filter((q) => q.id === filter.id);
   }
 
   /** One quota id; or every id followed by a comma ("12,15,"); or empty. */
   private quotaIdList(): string {
-    const filter = this.ctx.state.selectedBookingListQuota;
+    const filter = this.ctx.store.selectedBookingListQuota;
     if (filter !== undefined) return String(filter.id);
-    return this.ctx.state.userQuotas.map((q) => `${q.id},`).join("");
+    return this.ctx.store.userQuotas.map((q) => `${q.id},`).join("");
   }
 
   async initializeMyBookings(): Promise<void> {
-    const { state, deps, ui } = this.ctx;
+    const { store, deps, ui } = this.ctx;
     const ticket = ++this.ticket;
     runInAction(() => {
-      state.loadingMyBookings = true;
+      store.loadingMyBookings = true;
     });
     const [active, history] = await Promise.all([
       deps.getMyActiveBookingsUseCase.call(this.quotaIdList()),
@@ -51,22 +51,22 @@ export class MyBookings {
       active.get(
         () => ui.snackBarError("Ocorreu um erro ao listar suas reservas... :("),
         (list) => {
-          state.myActiveBookings = list;
+          store.myActiveBookings = list;
         },
       );
       history.get(
         () => ui.snackBarError("Ocorreu um erro ao listar seu histórico de reservas... :("),
         (list) => {
-          state.myBookingHistory = list;
+          store.myBookingHistory = list;
         },
       );
-      state.loadingMyBookings = false;
+      store.loadingMyBookings = false;
     });
   }
 
   async selectBookingListQuota(quota: QuotaEntity | undefined): Promise<void> {
     runInAction(() => {
-      this.ctx.state.selectedBookingListQuota = quota;
+      this.ctx.store.selectedBookingListQuota = quota;
     });
     await this.initializeMyBookings();
   }
@@ -76,39 +76,39 @@ export class MyBookings {
    * vessel than the calendar's takes its queue from its own vessel's month, loaded for it.
    */
   async openMyBooking(booking: BookingEntity): Promise<void> {
-    const { state, ui } = this.ctx;
+    const { store, ui } = this.ctx;
     runInAction(() => {
-      state.booking = booking;
+      store.booking = booking;
     });
     const start = booking.startDate;
-    const calendarVessel = state.selectedQuota?.vessel?.id;
-    const otherMonth = !sameMonth(start, state.selectedMonth);
+    const calendarVessel = store.selectedQuota?.vessel?.id;
+    const otherMonth = !sameMonth(start, store.selectedMonth);
     const otherVessel = calendarVessel !== undefined && booking.vesselId !== calendarVessel;
     if (otherMonth || otherVessel) {
       runInAction(() => {
-        state.loadingBookingId = booking.id;
+        store.loadingBookingId = booking.id;
       });
       await Promise.all([
         otherMonth ? this.calendar.changeSelectedMonth(firstOfMonth(start)) : undefined,
         otherVessel ? this.queue.loadOpenedVesselMonth(booking) : undefined,
       ]);
       runInAction(() => {
-        state.loadingBookingId = undefined;
+        store.loadingBookingId = undefined;
       });
       // Another booking was opened meanwhile: this one's queue and page are no longer wanted.
-      if (state.booking !== booking) return;
+      if (store.booking !== booking) return;
     }
     runInAction(() => {
       const day = this.queue.monthOfVessel(booking).filter((b) => b.isInThisDay(start));
-      state.queue = queueUpTo(day, booking.quotaId);
+      store.queue = queueUpTo(day, booking.quotaId);
     });
     if (ui.hasNavigator()) await ui.pushNamed(AppNamedRoutes.bookingPreview.path);
   }
 
   openBookingHistory(booking: BookingEntity): void {
-    const { state, ui } = this.ctx;
-    state.booking = booking;
-    state.queue = [booking];
+    const { store, ui } = this.ctx;
+    store.booking = booking;
+    store.queue = [booking];
     if (ui.hasNavigator()) void ui.pushNamed(AppNamedRoutes.bookingPreview.path);
   }
 }
