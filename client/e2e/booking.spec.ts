@@ -73,6 +73,49 @@ test("books a free day from the form and lands on its ticket, then back home", a
   await expect(page.getByRole("listbox", { name: "Dias do mês" })).toHaveCount(0);
 });
 
+test("the form's day strip shows days in every frame while it glides to the chosen day", async ({
+  page,
+  accounts,
+  clock,
+}) => {
+  await clock.at("2026-03-10T10:00:00");
+  await openCalendar(page, accounts.ana, accounts.password);
+  // On a slower phone the strip's first frames are far apart, as a person sees them.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.evaluate(() => {
+    const frames: number[] = [];
+    (window as { stripFrames?: number[] }).stripFrames = frames;
+    document.addEventListener(
+      "click",
+      () => {
+        const start = performance.now();
+        const frame = () => {
+          const strip = document.querySelector('[data-testid="booking-form-slider"]');
+          if (strip) {
+            const box = strip.getBoundingClientRect();
+            const inView = [...strip.querySelectorAll('[data-testid="booking-day-tile"]')].filter((tile) => {
+              const r = tile.getBoundingClientRect();
+              return r.right > box.left && r.left < box.right;
+            });
+            frames.push(inView.length);
+          }
+          if (performance.now() - start < 1_000) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true },
+    );
+  });
+  await dayCell(page, "19").click();
+  await toComeToRest(page.getByTestId("booking-form-slider"));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const frames = await page.evaluate(() => (window as { stripFrames?: number[] }).stripFrames ?? []);
+  expect(frames.length).toBeGreaterThan(5);
+  // Each frame the strip drew shows tiles of days in it; none an empty strip.
+  expect(frames.filter((n) => n === 0)).toEqual([]);
+});
+
 test("confirms an own booking from its ticket", async ({ page, accounts, clock }) => {
   await clock.at("2026-03-10T10:00:00");
   await openCalendar(page, accounts.ana, accounts.password);

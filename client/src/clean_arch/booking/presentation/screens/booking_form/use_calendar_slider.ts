@@ -38,14 +38,15 @@ export function useCalendarSlider(store: BookingController, days: readonly DateT
     animation.current = requestAnimationFrame(step);
   };
 
-  // After the first frame the strip moves to the booking's day.
+  // After the first frame the strip moves to the booking's day. Its page follows the scroll from
+  // there: set ahead to the day, the tiles near the day would be drawn while the strip still shows
+  // the first ones, and those would go blank for a frame.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only when the page opens
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const day = store.booking?.startDate.day;
       if (day === undefined) return;
       datedPage.current = day - 1;
-      setCurrentPage(day - 1);
       animateTo(day - 1);
     });
     return () => {
