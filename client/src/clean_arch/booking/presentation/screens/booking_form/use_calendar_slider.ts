@@ -23,7 +23,11 @@ export function useCalendarSlider(store: BookingController, days: readonly DateT
   const animateTo = (page: number) => {
     const element = strip.current;
     const width = pageWidth();
-    if (!element || width <= 0) return;
+    if (!element || width <= 0) {
+      // Nothing laid out to glide: the page is the day at once.
+      setCurrentPage(page);
+      return;
+    }
     cancelAnimationFrame(animation.current);
     const from = element.scrollLeft;
     const to = page * width;
